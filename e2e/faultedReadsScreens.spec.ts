@@ -1,32 +1,38 @@
 // Two screens whose reads are faulted, against the local backend's faulted-reads members (sandbox/README.md): the
-// credit builder's details circle with its savings progress operation failing, and the Cards tab's card with its
-// alert operation failing. In the browser each is answered from a read that comes first on its screen, so neither
-// ever shows a share of 0 % or a card in good order; their own failed states are held by the screens' unit tests.
+// credit builder's account with its savings progress operation failing from sign-in, and the Cards tab's card with
+// its alert operation failing, answered from the card's own summary read first.
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, openLinkSignedIn, signIn, test } from './fixtures';
+import { expect, injectFault, openLinkSignedIn, SANDBOX_URL, test } from './fixtures';
 
 // Every read fails, whatever the client's own retries, until the faults are spent.
 const ALWAYS = 50;
 
-test('the details circle with its savings progress operation faulted shows the share the details answered', async ({
+test('the credit builder details with the savings progress failing from sign-in say so, and "Try again" brings them', async ({
   page,
   request,
 }) => {
-  // The details' own read carries the loan's amounts, which the circle's read is answered with from the cache: a
-  // failing progress operation set once the Build tab stands never leaves the circle at 0 %.
-  await openApp(page);
-  await signIn(page, 'reads5.savings@demo.test');
-  await expect(page.getByTestId('tab-navigator')).toBeVisible();
-  await page.getByTestId('build-tab').click();
-  await expect(page.getByTestId('CBAActiveMinicard')).toBeVisible({ timeout: 15_000 });
+  // The Build tab is built from the account's state, of which the savings progress is a part: failing before the
+  // tab was first built, the tab says it could not load the account instead of drawing it without one.
   await injectFault(request, { operation: 'CbaSavingsProgressQuery', times: ALWAYS, status: 500 });
-  await page.getByTestId('CBAActiveTouchableContent').click();
+  await openLinkSignedIn(page, '/auth/cba-details', 'reads5.savings@demo.test');
 
+  const failure = page.getByTestId('buildTabReadError');
+  await expect(failure).toContainText('We could not load your Credit Builder Account.', { timeout: 30_000 });
+  await expect(page.getByTestId('cbaDetailsOverview')).toHaveCount(0);
+  await expect(page.getByText(/^0\s?%$/)).toHaveCount(0);
+  await expectAccessible(page, 'the Build tab with the savings progress read failed');
+
+  // The faults left over end (the seed and the session stay); "Try again" reads the account again and opens the
+  // details the link asked for, the circle answered.
+  expect((await request.post(`${SANDBOX_URL}/__sandbox/reset`)).ok()).toBe(true);
+  await failure.getByRole('button', { name: 'Try again' }).click();
   const overview = page.getByTestId('cbaDetailsOverview');
-  await expect(overview.getByTestId('cbaSumProgPercentTxt')).toHaveText('25%', { timeout: 30_000 });
-  await expect(overview.getByText(/^0\s?%$/)).toHaveCount(0);
+  const circle = overview.getByTestId('cbaSumProgCircleImg');
+  await expect(circle.getByTestId('cbaSumProgPercentTxt')).toHaveText('25%', { timeout: 30_000 });
+  await expect(circle.getByText('Complete', { exact: true })).toBeVisible();
   await expect(overview.getByTestId('cbaSumSavVal')).toHaveText('$142.50');
-  await expectAccessible(page, 'the details circle with the progress operation faulted');
+  await expect(failure).toHaveCount(0);
+  await expectAccessible(page, 'the details with the savings progress read again');
 });
 
 test('the Cards tab card with its alert read faulted still says it is past due and offers Pay', async ({

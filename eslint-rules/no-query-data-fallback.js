@@ -1,15 +1,18 @@
-// A read's figures taken with a literal fallback (`data?.items ?? []`, `data?.balance ?? 0`), or tested for an empty
-// list (`!data?.items?.length`), draw a failed or unanswered read as a state: an empty list, a zero, "off", "none".
+// A read's figures taken with a literal fallback (`data?.items ?? []`, `data?.balance ?? 0`, `?? 'None'`, `?? '$0.00'`),
+// an object of such stand-ins (a default `{ data = { items: [] } }`, a spread `{ balance: 0, ...data?.account }`), tested
+// for an empty list (`!data?.items?.length`), or taken as a verdict (`!!data?.card?.isLocked`, `… === true`), draw a
+// failed or unanswered read as a state: an empty list, a zero, "off", "none", "no".
 // In a component or hook such a read is allowed only under that same read's ready state (`readState === 'answered'`,
 // or after its non-answered states have returned early), or with an `eslint-disable-next-line` that says why the
 // fallback is sound.
 //
 // A read is a query's result (`useQuery`, `useScreenQuery`, `useLazyQuery`, a feature's `useCardsQuery`,
 // `client.query`), or the result of any hook that returns a read's figures beside its state (`readState`, `loading`,
-// `error`, `errors`, `hasError`) and asks a query itself; the hook is looked up in its own file. Its figures are
-// followed through aliases (`const member = data?.member`), destructuring, casts and the props of a component of the
-// same file they are passed to; a component of another file is asked whether it draws such a prop, missing, as a
-// literal (`{ percent = 0 }`, `rows ?? []`).
+// `error`, `errors`, `hasError`) and asks a query itself, also through a plain function that builds what it returns;
+// the hook is looked up in its own file. Its figures are followed through aliases (`const member = data?.member`),
+// destructuring, casts, what a plain function of the app makes of them (`const account = accountOf(data, id)`), and the
+// props of a component of the same file they are passed to; a component of another file is asked whether it draws
+// such a prop, missing, as a literal (`{ percent = 0 }`, `rows ?? []`).
 //
 // The same read's answer is also known past its `loading` and its `error` (`errors.length`, `hasError`) both ruled
 // out, under one of its figures found present (`if (data)`, `member && …`), and through a constant that keeps such a
@@ -19,7 +22,7 @@
 const readHooks = require('./readHooks');
 
 const { CAST_TYPES, FUNCTION_TYPES, HOOK, QUERY_RESULT, STATE_KEYS } = readHooks;
-const { hookCallee, hookShape, isFallbackLiteral, isQueryCall, keyName, moduleOf, propFallbackOf, walk } = readHooks;
+const { hookCallee, hookShape, isFallback, isQueryCall, keyName, moduleOf, propFallbackOf, walk } = readHooks;
 
 const RULE_NAME = 'reads/no-query-data-fallback';
 
@@ -75,7 +78,7 @@ function widestRead(node) {
       continue;
     }
     if (parent.type === 'LogicalExpression' && (parent.operator === '??' || parent.operator === '||')) {
-      if (parent.left === current && isFallbackLiteral(parent.right)) {
+      if (parent.left === current && isFallback(parent.right)) {
         return { read: current, fallback: parent };
       }
       current = parent;
@@ -111,6 +114,47 @@ function emptyTestOf(read) {
   return undefined;
 }
 
+/** `!!read` or `read === true`: a verdict a failed or unanswered read would give as "no". */
+function verdictOf(read) {
+  const parent = read.parent;
+  // `!!data`, `!!member`: the answer's presence, which a failed read does not give.
+  const isBare =
+    read.type === 'Identifier' ||
+    (read.type === 'MemberExpression' &&
+      read.object.type === 'Identifier' &&
+      !read.computed &&
+      read.property.name === 'data');
+  if (
+    !isBare &&
+    parent.type === 'UnaryExpression' &&
+    parent.operator === '!' &&
+    parent.parent.type === 'UnaryExpression' &&
+    parent.parent.operator === '!'
+  ) {
+    return { node: parent.parent, text: '!!' };
+  }
+  if (
+    parent.type === 'BinaryExpression' &&
+    ['===', '!==', '==', '!='].includes(parent.operator) &&
+    [parent.left, parent.right].some((side) => side !== read && side.type === 'Literal' && side.value === true)
+  ) {
+    return { node: parent, text: `${parent.operator} true` };
+  }
+  return undefined;
+}
+
+/** `{ balance: 0, ...read }`: the object the read is spread over, when stand-ins come before it. */
+function spreadOverDefaultsOf(read) {
+  const spread = read.parent;
+  if (spread.type !== 'SpreadElement' || spread.parent.type !== 'ObjectExpression') {
+    return undefined;
+  }
+  const object = spread.parent;
+  const before = object.properties.slice(0, object.properties.indexOf(spread));
+  const stand = before.find((property) => property.type === 'Property' && isFallback(property.value));
+  return stand ? { node: object, stand: stand.value } : undefined;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // The rule.
 
@@ -129,6 +173,8 @@ module.exports = {
           "A failed or unanswered read would show as {{fallback}}. Read this under the answer's ready state (readState === 'answered'), or say why the fallback is sound in an eslint-disable-next-line.",
         empty:
           "A failed or unanswered read would show as an empty list. Test for no rows under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
+        verdict:
+          "A failed or unanswered read would count as \"no\" through {{verdict}}. Decide under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
         passedDown:
           "{{component}} draws this as {{fallback}} while it is missing: a failed or unanswered read would show so. Pass it under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
         reason: 'Say why the fallback is sound after "--" in this eslint-disable comment.',
@@ -352,8 +398,8 @@ module.exports = {
         return statement.type === 'BlockStatement' && statement.body.length > 0 && leavesEarly(statement.body.at(-1));
       };
 
-      /** Whether `if (readState !== 'answered') return …;` among the statements before `child` leaves an answer. */
-      const answeredAfterEarlyReturns = (block, child, read) => {
+      /** The states `if (readState !== 'answered') return …;` and the like, before `child`, leave out. */
+      const leftAfterEarlyReturns = (block, child, read) => {
         const left = [];
         for (const statement of block.body) {
           if (statement === child) {
@@ -363,33 +409,30 @@ module.exports = {
             left.push(...ruledOutWhenFails(statement.test, read));
           }
         }
-        return coversAll(left);
+        return left;
       };
 
+      /** Whether every state that is not an answer is ruled out where `node` stands, by the conditions around it. */
       const isUnderAnswer = (node, read) => {
         const chain = [...sourceCode.getAncestors(node), node];
+        const left = [];
         for (let index = chain.length - 2; index >= 0; index -= 1) {
           const parent = chain[index];
           const child = chain[index + 1];
           switch (parent.type) {
             case 'IfStatement':
             case 'ConditionalExpression':
-              if (child === parent.consequent && coversAll(ruledOutWhenHolds(parent.test, read))) {
-                return true;
-              }
-              if (child === parent.alternate && coversAll(ruledOutWhenFails(parent.test, read))) {
-                return true;
+              if (child === parent.consequent) {
+                left.push(...ruledOutWhenHolds(parent.test, read));
+              } else if (child === parent.alternate) {
+                left.push(...ruledOutWhenFails(parent.test, read));
               }
               break;
             case 'LogicalExpression':
-              if (child !== parent.right) {
-                break;
-              }
-              if (parent.operator === '&&' && coversAll(ruledOutWhenHolds(parent.left, read))) {
-                return true;
-              }
-              if (parent.operator === '||' && coversAll(ruledOutWhenFails(parent.left, read))) {
-                return true;
+              if (child === parent.right && parent.operator === '&&') {
+                left.push(...ruledOutWhenHolds(parent.left, read));
+              } else if (child === parent.right && parent.operator === '||') {
+                left.push(...ruledOutWhenFails(parent.left, read));
               }
               break;
             case 'SwitchStatement':
@@ -405,12 +448,13 @@ module.exports = {
               break;
             case 'BlockStatement':
             case 'Program':
-              if (answeredAfterEarlyReturns(parent, child, read)) {
-                return true;
-              }
+              left.push(...leftAfterEarlyReturns(parent, child, read));
               break;
             default:
               break;
+          }
+          if (coversAll(left)) {
+            return true;
           }
         }
         return false;
@@ -534,6 +578,41 @@ module.exports = {
         );
       };
 
+      /**
+       * The call of a plain function (of this file, or imported from the app) that takes `node` as an argument, alone
+       * or as a value of an object it is given (`accountOf(data, id)`, `stateOf({ data, loading })`).
+       */
+      const plainCallTaking = (node) => {
+        let argument = node;
+        if (argument.parent.type === 'Property' && argument.parent.value === argument) {
+          argument = argument.parent.parent;
+        }
+        const call = argument.parent;
+        if (call.type !== 'CallExpression' || !call.arguments.includes(argument)) {
+          return undefined;
+        }
+        const callee = call.callee;
+        if (callee.type !== 'Identifier' || HOOK.test(callee.name) || COMPONENT.test(callee.name)) {
+          return undefined;
+        }
+        const definition = variableOf(callee)?.defs[0];
+        if (!definition) {
+          return undefined;
+        }
+        if (definition.type === 'FunctionName') {
+          return call;
+        }
+        if (definition.type === 'Variable') {
+          const init = definition.node.init;
+          return init && FUNCTION_TYPES.has(bare(init).type) ? call : undefined;
+        }
+        if (definition.type === 'ImportBinding') {
+          const source = definition.parent.source.value;
+          return source.startsWith('@app/') || source.startsWith('.') ? call : undefined;
+        }
+        return undefined;
+      };
+
       /** A figure of `read` read at `node`: its fallback or empty test reported, its aliases and props followed. */
       const followFigure = (node, read) => {
         const { read: widest, fallback } = widestRead(node);
@@ -554,8 +633,26 @@ module.exports = {
           }
           return;
         }
+        const verdict = verdictOf(widest);
+        if (verdict) {
+          if (!isUnderAnswer(verdict.node, read) && !isDrawnOnlyUnderAnswer(verdict.node, read, 0)) {
+            report(verdict.node, 'verdict', { verdict: verdict.text });
+          }
+          return;
+        }
+        const spread = spreadOverDefaultsOf(widest);
+        if (spread) {
+          if (!isUnderAnswer(spread.node, read) && !isDrawnOnlyUnderAnswer(spread.node, read, 0)) {
+            report(spread.node, 'fallback', { fallback: sourceCode.getText(spread.stand) });
+          }
+          return;
+        }
         const parent = widest.parent;
-        if (parent.type === 'VariableDeclarator' && parent.init === widest) {
+        const call = plainCallTaking(widest);
+        if (call) {
+          // What a plain function makes of the figures is the read's figures too.
+          followFigure(call, read);
+        } else if (parent.type === 'VariableDeclarator' && parent.init === widest) {
           bindPattern(parent.id, parent, read, 'figure');
         } else if (
           parent.type === 'JSXExpressionContainer' &&
@@ -606,7 +703,7 @@ module.exports = {
           return;
         }
         if (pattern.type === 'AssignmentPattern') {
-          if (kind === 'figure' && isFallbackLiteral(pattern.right) && !isUnderAnswer(pattern, read)) {
+          if (kind === 'figure' && isFallback(pattern.right) && !isUnderAnswer(pattern, read)) {
             report(pattern, 'fallback', { fallback: sourceCode.getText(pattern.right) });
           }
           bindPattern(pattern.left, owner, read, kind, stateKey);

@@ -136,6 +136,95 @@ const flagged = [
   ],
 ];
 
+/** A plain function of the same file that picks the account out of a read's figures. */
+const ACCOUNT_OF = 'function accountOf(data, id) { return data?.accounts?.find((account) => account.id === id); }\n';
+const PICKED = 'const account = accountOf(data, id);';
+/** A hook whose figures a plain function of its file builds out of the read. */
+const BUILT_HOOK =
+  'function stateOf(member) { return { loading: member.loading, error: member.hasError, balance: member.data?.balance }; }\n' +
+  'function useMemberState() { const { data, loading, error } = useQuery(Q); return { ...stateOf({ data, loading, hasError: !!error }), refetch }; }\n';
+
+/** Through one plain call, and the shapes a read's figures take besides a literal fallback. */
+const followedThroughCall = [
+  ['a fallback', ACCOUNT_OF + component(READ, `${PICKED}\n  return account?.balance ?? 0;`), 'fallback'],
+  [
+    'a fallback on an imported function',
+    "import { accountOf } from '@app/products/accounts';\n" +
+      component(READ, `${PICKED}\n  return account?.balance ?? 0;`),
+    'fallback',
+  ],
+  ['a call kept inline', ACCOUNT_OF + component(READ, 'return accountOf(data, id)?.rows ?? [];'), 'fallback'],
+  [
+    'an object given the figures',
+    'function stateOf(read) { return read.data?.member; }\n' +
+      component(READ, 'const member = stateOf({ data, id });\n  return member?.balance ?? 0;'),
+    'fallback',
+  ],
+  [
+    'a prop into a component of the same file',
+    ACCOUNT_LIST + ACCOUNT_OF + component(READ, `${PICKED}\n  return <AccountList accounts={account?.rows} />;`),
+    'fallback',
+  ],
+  [
+    'an empty test',
+    ACCOUNT_OF + component(READ, `${PICKED}\n  return !account?.rows?.length ? 'No accounts' : null;`),
+    'empty',
+  ],
+  [
+    "a hook's figures a plain function builds",
+    BUILT_HOOK + component('const { balance } = useMemberState();', 'return balance ?? 0;'),
+    'fallback',
+  ],
+  [
+    'an object default on the result',
+    component('const result = useQuery(Q);\n  const { data: answer = { rows: [] } } = result;', 'return answer.rows;'),
+    'fallback',
+  ],
+  ['a spread over literal defaults', component(READ, 'return { balance: 0, ...data?.account };'), 'fallback'],
+  ['a text naming no state', component(READ, "return data?.account?.name ?? 'No account';"), 'fallback'],
+  ['a text naming none', component(READ, "return data?.autopay?.day ?? 'None';"), 'fallback'],
+  ['an amount of nothing', component(READ, "return data?.account?.balanceText ?? '$0.00';"), 'fallback'],
+  ['a verdict by !!', component(READ, "return !!data?.card?.isLocked ? 'Locked' : 'Active';"), 'verdict'],
+  [
+    'a verdict by === true',
+    component(READ, 'return data?.check?.hasAbilityToPay === true ? <Offer /> : <DownRamp />;'),
+    'verdict',
+  ],
+];
+
+/** The same shapes where they say nothing of a failed read. */
+const followedThroughCallSound = [
+  [
+    'a verdict past its failure returned and under no loading',
+    component(
+      'const { data, loading, readState } = useScreenQuery(Q);',
+      "if (readState === 'failed') return <Failed />;\n  if (!loading && data?.member?.isVerified !== true) return <Verify />;\n  return null;",
+    ),
+  ],
+  [
+    'a fallback under the answer',
+    ACCOUNT_OF +
+      component(
+        SCREEN_READ,
+        `${PICKED}\n  if (readState !== 'answered') return null;\n  return account?.balance ?? 0;`,
+      ),
+  ],
+  [
+    'a library function',
+    "import get from 'lodash/get';\n" +
+      component(READ, "const account = get(data, 'account');\n  return account?.balance ?? 0;"),
+  ],
+  ['a figure no plain function takes', component(READ, 'const n = count(data);\n  return n ?? 0;')],
+  ['an empty object default', component(READ, 'const { member } = data ?? {};\n  return member;')],
+  ['a spread with no stand-ins before it', component(READ, 'return { ...data?.account, balance: 0 };')],
+  ['a text that is no state', component(READ, "return data?.account?.name ?? '--';")],
+  [
+    'a verdict under the answer',
+    component(SCREEN_READ, "return readState === 'answered' && data?.check?.hasAbilityToPay === true;"),
+  ],
+  ['a verdict by === false', component(READ, 'return data?.card?.isLocked === false;')],
+];
+
 /** Tests for an empty list on a read not known to have answered. */
 const emptyTests = [
   ['a negated length', component(READ, 'return !data?.rows?.length ? <Text>No accounts</Text> : null;')],
@@ -282,9 +371,17 @@ const passing = [
 ];
 
 ruleTester.run(RULE_NAME, rule, {
-  valid: passing.map(([name, code]) => ({ name, code })),
+  valid: [
+    ...passing.map(([name, code]) => ({ name, code })),
+    ...followedThroughCallSound.map(([name, code]) => ({ name: `sound: ${name}`, code })),
+  ],
   invalid: [
     ...flagged.map(([name, code]) => ({ name, code, errors: [{ messageId: 'fallback' }] })),
+    ...followedThroughCall.map(([name, code, messageId]) => ({
+      name: `followed: ${name}`,
+      code,
+      errors: [{ messageId }],
+    })),
     ...emptyTests.map(([name, code]) => ({ name: `an empty test: ${name}`, code, errors: [{ messageId: 'empty' }] })),
   ],
 });

@@ -285,19 +285,46 @@ function definitionOf(module, name, depth = 0) {
   return found ? definitionOf(found.module, found.name, depth + 1) : undefined;
 }
 
+/** A text that names a state, not a stand-in for a figure not known: "None", "No account", "Off", "$0.00", "0%". */
+const STATE_TEXT = /^\s*(none|nothing|never|off|n\/a|no\b.*|\$\s?0(\.0+)?|0(\.0+)?\s?%?)\s*$/i;
+
+function isFallbackText(text) {
+  return text === '' || STATE_TEXT.test(text);
+}
+
 function isFallbackLiteral(node) {
   if (node.type === 'ArrayExpression') {
     return node.elements.length === 0;
   }
   if (node.type === 'Literal') {
-    return node.value === 0 || node.value === false || node.value === '';
+    return node.value === 0 || node.value === false || (typeof node.value === 'string' && isFallbackText(node.value));
   }
-  return node.type === 'TemplateLiteral' && node.expressions.length === 0 && node.quasis[0].value.cooked === '';
+  return (
+    node.type === 'TemplateLiteral' && node.expressions.length === 0 && isFallbackText(node.quasis[0].value.cooked)
+  );
+}
+
+/** An object of stand-ins (`{ rows: [], balance: 0 }`): a read taken as it is drawn as those states. */
+function isFallbackObject(node) {
+  return (
+    node.type === 'ObjectExpression' &&
+    node.properties.some(
+      (property) =>
+        property.type === 'Property' && (isFallbackLiteral(property.value) || isFallbackObject(property.value)),
+    )
+  );
+}
+
+function isFallback(node) {
+  return isFallbackLiteral(node) || isFallbackObject(node);
 }
 
 function literalText(node) {
   if (node.type === 'ArrayExpression') {
     return '[]';
+  }
+  if (node.type === 'TemplateLiteral') {
+    return `\`${node.quasis[0].value.cooked}\``;
   }
   return node.type === 'Literal' ? (node.raw ?? String(node.value)) : '``';
 }
@@ -407,7 +434,7 @@ function shapeOfHook(module, fn, depth, seen) {
       shape.states.forEach((state) => keys.add(state));
     }
   };
-  const addReturned = (expression, hops) => {
+  const addReturned = (expression, hops, owner = fn, ownerModule = module) => {
     const value = unwrap(expression);
     if (!value || hops > 3) {
       return;
@@ -420,16 +447,22 @@ function shapeOfHook(module, fn, depth, seen) {
             keys.add(name);
           }
         } else if (property.type === 'SpreadElement') {
-          addReturned(property.argument, hops + 1);
+          addReturned(property.argument, hops + 1, owner, ownerModule);
         }
       }
     } else if (value.type === 'Identifier') {
-      addReturned(localInit(fn, value.name), hops + 1);
+      addReturned(localInit(owner, value.name), hops + 1, owner, ownerModule);
     } else if (value.type === 'CallExpression') {
       const callee = value.callee;
       const memoised = value.arguments[0];
       if (callee.type === 'Identifier' && callee.name === 'useMemo' && memoised && FUNCTION_TYPES.has(memoised.type)) {
-        returnedOf(memoised).forEach((returned) => addReturned(returned, hops + 1));
+        returnedOf(memoised).forEach((returned) => addReturned(returned, hops + 1, owner, ownerModule));
+      } else if (callee.type === 'Identifier' && !HOOK.test(callee.name)) {
+        // A plain function of this file or one it imports that builds the figures: what it returns is handed on.
+        const helper = definitionOf(ownerModule, callee.name);
+        if (helper) {
+          returnedOf(helper.fn).forEach((returned) => addReturned(returned, hops + 1, helper.fn, helper.module));
+        }
       } else {
         addShapeKeys(callShape(value));
       }
@@ -478,6 +511,7 @@ module.exports = {
   STATE_KEYS,
   hookCallee,
   hookShape,
+  isFallback,
   isFallbackLiteral,
   isQueryCall,
   keyName,

@@ -55,6 +55,7 @@ export function usePermanentCliState({ accountId, productType }: UsePermanentCli
     const eligibility = creditAccount?.securedCreditLineIncreaseEligibility;
     const defaultAccount = data?.creditBuilderAccount?.defaultAccount;
     return {
+      // eslint-disable-next-line reads/no-query-data-fallback -- a credit line increase is only an offer: while its eligibility is not read it is not offered
       canIncreaseSecuredCreditLine: isSecured && eligibility?.canIncreaseSecuredCreditLine === true,
       securedCreditLineIncreaseOptions: eligibility?.creditLineOptions,
       creditAccount,

@@ -83,6 +83,7 @@ export function FundingSourceAdd({
   const showUseExisting = !!data && ((offered.debit && hasValidCard) || (offered.ach && hasBank));
   const showCrossSell =
     renderCbaCrossSell &&
+    // eslint-disable-next-line reads/no-query-data-fallback -- the credit builder cross-sell is only an offer: while it is not read it is not offered
     crossSell.data?.creditBuilderAccount?.allowAccountCreation?.canCreateAccount === true &&
     (trafficGate === 'all' || trafficGate === 'non-ck');
 

@@ -56,7 +56,8 @@ export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
   });
   const { trackClick, onLayout } = useCtaTrackEvent(ctaEventProps);
 
-  if (summary.loading || alerts.loading) {
+  // A read of the flags again after they failed keeps the failed tile, its "Try again" busy.
+  if (summary.loading || (alerts.loading && !alerts.isRetrying)) {
     return <SimpleMinicardLoadingCard hasBoxShadow />;
   }
   if (summary.hasError) {
@@ -64,11 +65,11 @@ export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
   }
   // Whether the closed card is still owed on comes from its alert flags: without them a card with a balance would
   // look paid, so it says the card could not be loaded instead.
-  if (alerts.hasError) {
+  if (alerts.hasError || alerts.isRetrying) {
     return (
       <CardSummaryFailedTile
         account={summaryAccount ?? account}
-        summary={{ retry: alerts.retry, isRetrying: false }}
+        summary={{ retry: alerts.retry, isRetrying: alerts.isRetrying }}
         testID="CCClosedMinicard-readFailed"
       />
     );

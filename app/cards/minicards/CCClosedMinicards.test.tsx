@@ -128,6 +128,23 @@ describe('CCClosedMinicard', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the failure still told', { hasError: true }],
+    ['the failure cleared while the read is out', { hasError: false, loading: true }],
+  ])('while its alert flags are read again (%s) keeps the tile, its "Try again" busy', (_case, read) => {
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account: owed, loading: false, hasError: false, retry: jest.fn(), isRetrying: false });
+    jest.mocked(useCreditAccountAlertState).mockReturnValue(alertState({ ...read, isRetrying: true }));
+    renderInSelection(<CCClosedMinicard account={{ id: 'cc-9' }} />);
+    expect(screen.getByText(CARD_READ_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('CCClosedMinicard-readFailed-readError-retry')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    expect(screen.queryByTestId('SCCClosedMinicard')).toBeNull();
+  });
+
   it('selects its account and opens the card details on a press', () => {
     showCard(true, { ...owed, productType: 'Unsecured' });
     fireEvent.press(screen.getByTestId('UCCClosedTouchableContent'));

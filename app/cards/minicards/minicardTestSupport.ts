@@ -24,6 +24,7 @@ export function alertState(overrides: Partial<AlertState> = {}): AlertState {
     renderOverCreditLimitAlert: false,
     renderSecurityDepositPendingAlert: false,
     retry: jest.fn(),
+    isRetrying: false,
     ...overrides,
   };
 }

@@ -67,6 +67,7 @@ function useFirstScreen(): BorrowFirstScreen | undefined {
         isRedesign: isRedesign === true,
         hasReadFailed: standing.error !== undefined,
         applicationStatus: nca?.onboarding?.primary?.status,
+        // eslint-disable-next-line reads/no-query-data-fallback -- a failed read goes beside it as hasReadFailed, which the first screen is chosen by first
         hasCurrentDisbursement: !!nca?.servicing?.primary,
         isUserInLaunchState: eligibility.isUserInLaunchState,
       }),

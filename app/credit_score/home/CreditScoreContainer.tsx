@@ -144,6 +144,7 @@ const CreditScoreContainer = forwardRef<CreditScoreContainerHandle, CreditScoreC
     );
     const isThinFile = latest?.score === INSUFFICIENT_CREDIT_HISTORY_SCORE;
     const isProfileError = latest?.score === CREDIT_PROFILE_ERROR_SCORE;
+    // eslint-disable-next-line reads/no-query-data-fallback -- a failed read returns its notice below before this is drawn; while loading the score card shows its own loading
     const isNoScore = memberState?.kbaVerified === true && (isThinFile || isProfileError || !latest);
 
     // A failed read is no member without a score: it says so in the block's place, with another try.

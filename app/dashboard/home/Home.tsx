@@ -64,6 +64,7 @@ export function Home({ route }: HomeProps = {}) {
   const [showDetailsBtn, setShowDetailsBtn] = useState(false);
 
   const keyActions = useKeyActions();
+  // eslint-disable-next-line reads/no-query-data-fallback -- only where the key actions card stands, above or below the products: it is drawn either way
   const isAlertKeyAction = keyActions.content?.isAlert === true;
   const journey = useShowUserJourneyModal();
   // One sheet at a time: a due survey waits for the milestone, which the member came to see first.

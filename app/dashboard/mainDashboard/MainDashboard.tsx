@@ -192,6 +192,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
             <CreditScoreHeaderCard
               isLoading={loading}
               member={member}
+              // eslint-disable-next-line reads/no-query-data-fallback -- only which product's line the score header adds; the account's failed read is told in the products' place
               hasCba={!!creditBuilderAccount?.defaultAccount}
               animatedRadiusValue={radius}
               onPress={openScoreDetails}

@@ -142,6 +142,7 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
   return (
     <AddFlowBackground hasGradientBackground={hasGradientBackground}>
       <DebitCardForm
+        // eslint-disable-next-line reads/no-query-data-fallback -- only prefills the cardholder name the member can type; a failed screen read opens the error page
         fullName={memberFullName(data?.member)}
         isUpdate={isUpdate}
         lastFour={lastFour}

@@ -168,6 +168,7 @@ export function deriveCbaDashboardMemberState(
  */
 export function useCbaDashboardMemberState(accountId?: string): CbaDashboardMemberState {
   const member = useQuery(CbaDashboardMemberStateQuery, { variables: { accountId } });
+  // eslint-disable-next-line reads/no-query-data-fallback -- an empty id asks nothing; the member read's own loading and failure go beside it
   const chosenUuid = chooseCbaAccount(member.data?.creditBuilderAccount, accountId)?.uuid ?? '';
   const savings = useCbaSavingsProgress(chosenUuid);
   const { data, loading, refetch: refetchMember } = member;

@@ -73,6 +73,7 @@ export function NotificationPreferences() {
       ) : (
         <GrayScrollContainer ref={scrollRef}>
           <ScreenContent>
+            {/* eslint-disable-next-line reads/no-query-data-fallback -- a failed screen read opens the error page; while it loads the spinner shows */}
             {preferences.length > 0 ? (
               <View style={styles.Panel}>
                 {preferences.map((preference, index) => (

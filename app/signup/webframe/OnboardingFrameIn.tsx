@@ -86,6 +86,7 @@ export default function OnboardingFrameIn({ navigation, route }: OnboardingFrame
   // Always asked afresh: what the member did on the web since the last answer decides the back arrow.
   const { data, refetch } = useScreenQuery(memberStateRefreshQuery, undefined, { fetchPolicy: 'network-only' });
   const memberState = data?.member?.memberState;
+  // eslint-disable-next-line reads/no-query-data-fallback -- only whether the header offers its back arrow, once the answer says so; a failed screen read opens the error page
   const isVerified = memberState?.kycVerified === true || memberState?.kbaVerified === true;
 
   const webViewRef = useRef<OnboardingFrameInWebViewHandle>(null);

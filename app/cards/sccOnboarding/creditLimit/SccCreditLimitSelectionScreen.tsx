@@ -61,6 +61,7 @@ export function SccCreditLimitSelectionScreen() {
   } = useSccOnboardingStateContext();
   const { navigateFromSccCreditLimitSelection } = useSccOriginationNavigate();
   const crossSell = useQuery(CbaCrossSellQuery);
+  // eslint-disable-next-line reads/no-query-data-fallback -- the credit builder cross-sell is only an offer: while it is not read it is not offered
   const canCreateAccount = crossSell.data?.creditBuilderAccount?.allowAccountCreation?.canCreateAccount === true;
   const [isCrossSellOpen, setCrossSellOpen] = useState(false);
   const next = useCtaTrackEvent(NEXT_CTA);

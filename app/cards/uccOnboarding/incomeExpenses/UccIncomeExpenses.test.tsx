@@ -13,7 +13,7 @@ import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sha
 import { preSubmitOutcome } from '../../sccOnboarding/incomeExpenses/incomeExpensesChecks';
 import { BankPrivacyNoticeQuery } from './bankPrivacyNotice';
 import { ERROR_MODAL_MESSAGE, FORM_ERROR_TEXT, UccIncomeExpenses } from './UccIncomeExpenses';
-import { FIGURES_UNCONFIRMED_TEXT, useSubmitFigures } from './useSubmitFigures';
+import { FIGURES_UNCONFIRMED_TEXT, useSubmitFigures, VERDICT_UNREAD_TEXT } from './useSubmitFigures';
 
 const mockNavigateFromIncomeExpenses = jest.fn();
 const mockNavigateToDashboard = jest.fn();
@@ -107,7 +107,7 @@ function backend(initial: Stored, bankPrivacyNotice: string | null = NOTICE) {
   /** One answer to the figures; "lost" stores them and drops the answer, as a time-out after the backend acted. */
   const answer = (
     figures: Figures,
-    outcome: { success: boolean; hasAbilityToPay?: boolean } | 'lost',
+    outcome: { success: boolean; hasAbilityToPay?: boolean | null } | 'lost',
     delay = 0,
   ): MockLink.MockedResponse => ({
     request: { query: SubmitIncomeExpensesMutation(), variables: { input: figures } },
@@ -124,7 +124,10 @@ function backend(initial: Stored, bankPrivacyNotice: string | null = NOTICE) {
       : {
           result: () => {
             sent.push(figures);
-            if (outcome.success) state.stored = { ...figures, hasAbilityToPay: outcome.hasAbilityToPay ?? true };
+            if (outcome.success) {
+              const hasAbilityToPay = outcome.hasAbilityToPay === undefined ? true : outcome.hasAbilityToPay;
+              state.stored = { ...figures, hasAbilityToPay };
+            }
             return {
               data: {
                 submitIncomeExpenses: {
@@ -298,9 +301,9 @@ describe('UccIncomeExpenses', () => {
       return { verdict, release, link: ApolloLink.from([faultVerdict, new MockLink(mocks)]) };
     }
 
-    async function sendFromAnotherScreen(read: 'failed' | 'held') {
+    async function sendFromAnotherScreen(read: 'answered' | 'failed' | 'held', hasAbilityToPay: boolean | null = true) {
       const api = backend(NOTHING);
-      const mocks = [...api.mocks, api.answer(FIGURES, { success: true })];
+      const mocks = [...api.mocks, api.answer(FIGURES, { success: true, hasAbilityToPay })];
       const reading = backendReadingVerdict(api.mocks);
       const otherTab = (
         <MockedProvider mocks={mocks}>
@@ -315,21 +318,28 @@ describe('UccIncomeExpenses', () => {
       return { api, ...reading };
     }
 
-    it('(failed) stays with "Check again", never the down-ramp, and sends nothing again', async () => {
-      const { api } = await sendFromAnotherScreen('failed');
-      expect(await screen.findByText(FIGURES_UNCONFIRMED_TEXT)).toBeOnTheScreen();
-      expect(nextButton()).toBeDisabled();
-      await userEvent.press(nextButton());
-      expect(screen.queryByTestId('SoftPullConsentModal-Header')).toBeNull();
-      expect(mockNavigateFromIncomeExpenses).not.toHaveBeenCalled();
-      expect(api.sent).toHaveLength(1);
-    });
+    it.each([
+      ['(failed)', 'failed' as const, true],
+      ['(answered with no verdict)', 'answered' as const, null],
+    ])(
+      '%s says the figures are saved, stays with "Check again", never the down-ramp, and sends nothing again',
+      async (_case, read, hasAbilityToPay) => {
+        const { api } = await sendFromAnotherScreen(read, hasAbilityToPay);
+        expect(await screen.findByText(VERDICT_UNREAD_TEXT)).toBeOnTheScreen();
+        expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
+        expect(nextButton()).toBeDisabled();
+        await userEvent.press(nextButton());
+        expect(screen.queryByTestId('SoftPullConsentModal-Header')).toBeNull();
+        expect(mockNavigateFromIncomeExpenses).not.toHaveBeenCalled();
+        expect(api.sent).toHaveLength(1);
+      },
+    );
 
     it('(unanswered) waits for the verdict, then goes on from it', async () => {
       const { verdict, release } = await sendFromAnotherScreen('held');
       await waitFor(() => expect(verdict.held.length).toBeGreaterThan(0));
       expect(screen.queryByTestId('SoftPullConsentModal-Header')).toBeNull();
-      expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
+      expect(screen.queryByText(VERDICT_UNREAD_TEXT)).toBeNull();
       act(release);
       await userEvent.press(await screen.findByTestId('SoftPullConsentModal-AgreeBtn'));
       expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledWith(true);
@@ -343,7 +353,7 @@ describe('UccIncomeExpenses', () => {
       await userEvent.press(checkAgain);
       await userEvent.press(await screen.findByTestId('SoftPullConsentModal-AgreeBtn'));
       expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledWith(true);
-      expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
+      expect(screen.queryByText(VERDICT_UNREAD_TEXT)).toBeNull();
       expect(api.sent).toHaveLength(1);
     });
   });

@@ -36,6 +36,10 @@ export type SubmitFiguresOptions = {
 export const FIGURES_UNCONFIRMED_TEXT =
   "We couldn't confirm that your income and expenses were saved. Check again before you go on.";
 
+/** The figures are stored; only the verdict on them could not be read. */
+export const VERDICT_UNREAD_TEXT =
+  "Your income and expenses were saved, but we couldn't load your result. Check again before you go on.";
+
 /** The member's stored figures and ability to pay, read from the backend; rejects when it answers without them. */
 async function readAbilityToPay(client: ApolloClientOf) {
   const { data } = await client.query({ query: AbilityToPayQuery(), fetchPolicy: 'network-only' });
@@ -76,9 +80,14 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
   const readVerdict = useCallback(async () => {
     setReadingVerdict(true);
     try {
-      const state = await readAbilityToPay(client);
+      const { hasAbilityToPay } = await readAbilityToPay(client);
+      // An answer that says neither passed nor not passed is no verdict either.
+      if (typeof hasAbilityToPay !== 'boolean') {
+        setVerdictUnread(true);
+        return;
+      }
       setVerdictUnread(false);
-      onStoredRef.current(state.hasAbilityToPay === true);
+      onStoredRef.current(hasAbilityToPay);
     } catch {
       setVerdictUnread(true);
     } finally {
@@ -121,7 +130,7 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
 
   const unreadNotice = useMemo(
     () => ({
-      message: FIGURES_UNCONFIRMED_TEXT,
+      message: VERDICT_UNREAD_TEXT,
       note: '',
       heldMessage: '',
       onCheckAgain: () => void readVerdict(),
@@ -139,8 +148,8 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
     status: 'unconfirmed',
     isHeld: true,
     isBusy: action.isBusy || isReadingVerdict,
-    unconfirmedMessage: FIGURES_UNCONFIRMED_TEXT,
-    holdMessage: FIGURES_UNCONFIRMED_TEXT,
+    unconfirmedMessage: VERDICT_UNREAD_TEXT,
+    holdMessage: VERDICT_UNREAD_TEXT,
     notice: unreadNotice,
   };
 }

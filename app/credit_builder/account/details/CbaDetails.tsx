@@ -92,6 +92,7 @@ export default function CbaDetails() {
   return (
     <View role="main" style={styles.Screen} testID="route-Details">
       <GrayScrollContainer refresh ref={scrollRef} testID="cba-details-scroll">
+        {/* eslint-disable-next-line reads/no-query-data-fallback -- a failed screen read opens the error page, and the banner is chosen only from a complete answer */}
         <CbaBanner displayState={displayState} scrollToPayout={scrollToPayout} />
         {loading ? <LoadingSpinner /> : null}
         {!loading && answer?.member ? (

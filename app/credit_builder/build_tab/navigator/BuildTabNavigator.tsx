@@ -103,6 +103,7 @@ export default function BuildTabNavigator({
   const isRead = !isLoading && !isFailed;
   const current: ReadAccount = {
     facts: getBuildTabFacts(rentBills.status, member),
+    // eslint-disable-next-line reads/no-query-data-fallback -- the tab is built only from an answer or the last one read; before any, its failure or spinner shows
     accountNumber: member.cbaAccountNumber ?? '',
   };
   if (isRead && !isEqual(current, lastRead)) {

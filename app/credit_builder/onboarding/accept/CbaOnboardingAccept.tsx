@@ -423,6 +423,7 @@ export function CbaOnboardingAccept() {
               editTestID="cbaAcceptEditPlan"
               isLocked={isChoiceLocked}
             />
+            {/* eslint-disable-next-line reads/no-query-data-fallback -- a failed read leads to the onboarding's error step and a pending one shows the spinner */}
             {savedPreferences?.enableAutopay === true && (
               <DetailRow
                 label="Autopay day"

@@ -23,6 +23,7 @@ jest.mock('@app/dashboard/modals/ModalProvider', () => ({ useModalContext: () =>
 
 const NO_ALERTS: CreditAccountAlertRead = {
   retry: () => undefined,
+  isRetrying: false,
   loading: false,
   hasError: false,
   accountIsClosed: false,

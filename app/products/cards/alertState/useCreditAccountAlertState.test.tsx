@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -196,6 +196,19 @@ describe('useCreditAccountAlertState', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.hasError).toBe(true);
     expect(alertsOf(result.current)).toEqual([]);
+  });
+
+  it('says it is reading again while "Try again" is out, and answers from it', async () => {
+    const answer = { ...accountMock('cc-1', cardAccount({ details: { daysPastDue: 4 } })), delay: 50 };
+    const mocks = [accountMock('cc-1', new Error('down')), answer];
+    const { result } = renderHook(() => useCreditAccountAlertState('cc-1'), { wrapper: wrapper(mocks) });
+    await waitFor(() => expect(result.current.hasError).toBe(true));
+    expect(result.current.isRetrying).toBe(false);
+    act(() => result.current.retry());
+    expect(result.current.isRetrying).toBe(true);
+    await waitFor(() => expect(result.current.isRetrying).toBe(false));
+    expect(result.current.hasError).toBe(false);
+    expect(alertsOf(result.current)).toEqual(['renderPastDueAlert']);
   });
 
   // No mock answers these: a request sent would come back as an error.

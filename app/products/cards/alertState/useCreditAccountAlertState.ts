@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CreditAccountAlertStateAccountQuery } from '@app/api/dashboard/productState';
 import type { CreditAccountAlertStateAccountQueryQuery } from '@app/api/gql/graphql';
@@ -86,6 +86,8 @@ export function deriveCreditAccountAlertState(
 export type CreditAccountAlertRead = CreditAccountAlertState & {
   /** Reads the flags again, after a failed read; its failure shows through `hasError`. */
   retry: () => void;
+  /** A read asked for by `retry` is out. */
+  isRetrying: boolean;
 };
 
 /**
@@ -98,14 +100,18 @@ export function useCreditAccountAlertState(accountId: string | null | undefined)
     variables: { accountId: accountId ?? '' },
     skip: !isQueryable,
   });
+  const [isRetrying, setRetrying] = useState(false);
   const retry = useCallback(() => {
-    refetch().catch(() => undefined);
+    setRetrying(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
   }, [refetch]);
   const state = deriveCreditAccountAlertState(isQueryable ? data?.creditCard?.account : undefined, {
     loading: isQueryable && loading,
     hasError: isQueryable && !!error,
   });
-  return { ...state, retry };
+  return { ...state, retry, isRetrying };
 }
 
 export default useCreditAccountAlertState;
