@@ -31,6 +31,7 @@ import {
   unpaidStatusOn,
   upcomingDueOf,
 } from './creditBuilderLoan';
+import { ownPaymentAccountsOf, type BankAccountRecord, type DebitCardRecord } from './memberAccounts';
 import { scheduledCbaOf } from './scheduledCreditBuilder';
 
 dayjs.extend(customParseFormat);
@@ -72,9 +73,15 @@ export function changedOfferStatusOf(member: MemberFixture, offerName: string): 
   return changesOf(member).offerStatuses.get(offerName);
 }
 
-// ---- the accounts the credit builder account pays from and pays out to ----
+// ---- the member's accounts, which the credit builder account pays from and pays out to ----
 
-function debitAccountsOf(member: MemberFixture) {
+// A member whose own fixture seeds accounts holds those; any other a bank account and, with a credit builder account,
+// a debit card. The member's payment accounts, the payout options and autopay all read these.
+function debitAccountsOf(member: MemberFixture): DebitCardRecord[] {
+  const own = ownPaymentAccountsOf(member);
+  if (own) {
+    return own.debitAccounts;
+  }
   if (!member.creditBuilderAccount) {
     return [];
   }
@@ -99,7 +106,11 @@ function debitAccountsOf(member: MemberFixture) {
   ];
 }
 
-function achAccountsOf(member: MemberFixture) {
+function achAccountsOf(member: MemberFixture): BankAccountRecord[] {
+  const own = ownPaymentAccountsOf(member);
+  if (own) {
+    return own.achAccounts;
+  }
   if ((!member.creditBuilderAccount && !member.creditCardAccounts?.length) || UCC_NOTHING_ON_FILE_IDS.has(member.id)) {
     return [];
   }
