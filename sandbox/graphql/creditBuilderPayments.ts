@@ -331,13 +331,14 @@ export const creditBuilderPaymentResolvers: Resolvers = {
       creditBuilderResolvers.Mutation.updateAutoPayment,
       throwInvalidPaymentAccount,
     ),
-    // A barcode for the member's own account is kept until the store reports it; any other is the shared one.
-    createCashPaymentBarcode: (source, args, context, info) => {
+    // A barcode for the member's own account is kept until the store reports it. Another member's account is none
+    // of the member's: no barcode to answer.
+    createCashPaymentBarcode: (_source, args, context) => {
       const member = signedInMember(context);
       const { paymentAmount, accountUuid } = inputOf(args);
       if (!isPositiveAmount(paymentAmount)) throw new GraphQLError('Invalid payment amount');
       const ledger = ledgerNamed(member, accountUuid);
-      if (!ledger) return sharedRecordResolvers.Mutation.createCashPaymentBarcode(source, args, context, info);
+      if (!ledger) return null;
       const payments = cashPaymentsOf(context.state);
       const barcode: Barcode = {
         barcodeNumber: barcodeNumberOf(member.id, payments.barcodes.length + 1, paymentAmount),

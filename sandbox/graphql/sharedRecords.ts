@@ -597,10 +597,6 @@ function inputOf(args: Record<string, unknown>): Record<string, unknown> {
   return (args.input ?? {}) as Record<string, unknown>;
 }
 
-function isPositiveAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
 function optionalText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -730,33 +726,22 @@ export const sharedRecordResolvers: Resolvers = {
       changesOf(member).offerStatuses.set(offerName, status);
       return true;
     },
-    createCashPaymentBarcode: (_source, args, context) => {
-      const member = signedInMember(context);
-      const { paymentAmount } = inputOf(args);
-      if (!isPositiveAmount(paymentAmount)) {
-        throw new GraphQLError('Invalid payment amount');
-      }
-      return {
-        barcodeNumber: `8${String(member.id).padStart(6, '0')}${String(Math.round(paymentAmount * 100)).padStart(8, '0')}`,
-        barcodeNumberFormat: 'CODE128',
-        processingFee: 3.99,
-        // A barcode is good for a quarter of an hour.
-        expirationTimestamp: dayjs().add(15, 'minute').toISOString(),
-      };
-    },
   },
   CreditBuilderAccountMutations: {
+    // Only a certificate of one of the member's own accounts; any other is none of theirs: no choice to answer.
     updateCdCompletion: (_source, args, context) => {
       const member = signedInMember(context);
-      const desiredAction = optionalText(inputOf(args).desiredAction);
+      const input = inputOf(args);
+      const desiredAction = optionalText(input.desiredAction);
       if (!desiredAction || !CD_COMPLETION_ACTIONS.includes(desiredAction)) {
         throw new GraphQLError('Invalid maturity choice');
       }
+      const account = [member.creditBuilderAccount, ...(member.pastCreditBuilderAccounts ?? [])].find(
+        (candidate) => candidate && cdOf(member, candidate).uuid === input.cdUuid,
+      );
+      if (!account) return null;
       changesOf(member).cdCompletionAction = desiredAction;
-      const account = member.creditBuilderAccount;
-      return account
-        ? cdOf(member, account).cdCompletion
-        : { id: `${member.id}:cd:completion`, desiredCompletionAction: desiredAction };
+      return cdOf(member, account).cdCompletion;
     },
     updatePayoutPreference: (_source, args, context) => {
       const member = signedInMember(context);
