@@ -130,7 +130,11 @@ describe('an increase', () => {
   });
 
   it('is refused for more savings than the account holds', async () => {
-    const answer = await send(HOLDER, IncreaseSecuredCreditLineDocument, increase('cc-1006', 5000, 'CBA', 'x'));
+    const answer = await send(
+      HOLDER,
+      IncreaseSecuredCreditLineDocument,
+      increase('cc-1006', 5000, 'CBA', 'cba-uuid-cba-1006'),
+    );
     expect(answer.errors?.[0]?.message).toBe('UnableToFundCli');
   });
 });

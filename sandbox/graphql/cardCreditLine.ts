@@ -4,7 +4,7 @@
 // declines deposits is refused with "UnableToFundCli". Dollars are summed in whole cents.
 import { CLI_DECLINED_MEMBER_IDS, SEEDED_PENDING_DEPOSITS } from '../fixtures/cardLimitMembers';
 import type { MemberFixture } from '../fixtures/members';
-import { ledgerOf, savingsOf } from './creditBuilderLedger';
+import { ledgerOf, savingsLedgerNamed, savingsOf } from './creditBuilderLedger';
 
 /** Dollars a request may add to the line, smallest first. */
 export const CLI_INCREASE_STEPS = [100, 200, 500] as const;
@@ -98,8 +98,9 @@ export function decideCliRequest(
   const uuid = request.depositPaymentAccountUuid;
   switch (request.depositPaymentMethod) {
     case 'CBA': {
-      const savings = cliSavingsOf(member);
-      if (!savings || cents(savings.savings) < cents(deposit)) return { kind: 'unableToFund' };
+      // Only from the member's own open account, as a secured card order is, and only what it holds.
+      const ledger = savingsLedgerNamed(member, uuid);
+      if (!ledger || cents(savingsOf(ledger)) < cents(deposit)) return { kind: 'unableToFund' };
       break;
     }
     case 'ACH':

@@ -1,32 +1,26 @@
 // The member's cash advance, bank connections and payment accounts, as their fixture describes them: the borrow
 // tab, the application's accounts, the offers, servicing and history answer the same on every run instead of
-// whatever the mock store makes up. A member without a fixture has no application, no advance, no bank items and
-// no payment accounts. The debit cards and bank accounts the member adds are laid over these by the payment methods'
-// overlay (paymentMethods.ts).
+// whatever the mock store makes up. A member without a fixture has no application, no advance and no bank items. The
+// fixture's debit cards and bank accounts are the member's payment accounts (memberAccounts.ts); those the member adds
+// are laid over them by the payment methods' overlay (paymentMethods.ts).
 import dayjs from 'dayjs';
 
-import {
-  MEMBER_MONEY,
-  type BankAccountFixture,
-  type DebitCardFixture,
-  type MemberMoneyFixture,
-  type NcaApplicationFixture,
-  type NcaDisbursementFixture,
-  type NcaFeeFixture,
-  type NcaOfferFixture,
-  type NcaPaymentFixture,
-  type NcaUnderwritingBanFixture,
+import type {
+  MemberMoneyFixture,
+  NcaApplicationFixture,
+  NcaDisbursementFixture,
+  NcaFeeFixture,
+  NcaOfferFixture,
+  NcaPaymentFixture,
+  NcaUnderwritingBanFixture,
 } from '../fixtures/cashAdvanceMember';
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
+import { achAccountRecord, debitAccountRecord, moneyOf } from './memberAccounts';
 import { sharedRecordResolvers as shared } from './sharedRecords';
 
 // What the cards a member adds are, by their number's first digits (the adding is in paymentMethods.ts).
 export { NO_PAYOUT_CARD_PREFIX, PREPAID_CARD_PREFIX } from './validation';
-
-function moneyOf(member: MemberFixture): MemberMoneyFixture | undefined {
-  return Object.hasOwn(MEMBER_MONEY, member.email) ? MEMBER_MONEY[member.email] : undefined;
-}
 
 /** A calendar day, YYYY-MM-DD, counted from today. */
 function dayFromToday(days: number): string {
@@ -36,44 +30,6 @@ function dayFromToday(days: number): string {
 /** A time stamp that many days ago, at 15:00 local time so that it stays the same all day. */
 function timeDaysAgo(days: number): string {
   return dayjs().subtract(days, 'day').startOf('day').add(15, 'hour').toISOString();
-}
-
-/** A debit card as the payment-account fields answer it. */
-export function debitAccountRecord(card: DebitCardFixture) {
-  return {
-    id: card.uuid,
-    uuid: card.uuid,
-    paymentMethod: 'DEBIT',
-    bank: card.bank,
-    brand: card.brand,
-    lastFour: card.lastFour,
-    cardholderName: card.cardholderName,
-    expirationMonth: card.expirationMonth,
-    expirationYear: card.expirationYear,
-    createdDate: dayFromToday(-card.createdDaysAgo),
-    isDisbursementEnabled: card.isDisbursementEnabled,
-    cardType: card.cardType,
-    cardState: 'ACTIVE',
-    name: null,
-    bankName: card.bank,
-    // Not a field of the schema: what the payment resolver reads of the card.
-    declinesCharges: card.declinesCharges === true,
-  };
-}
-
-/** A bank account as the payment-account fields answer it. */
-export function achAccountRecord(account: BankAccountFixture) {
-  return {
-    id: account.uuid,
-    uuid: account.uuid,
-    paymentMethod: 'ACH',
-    lastFour: account.lastFour,
-    name: account.name,
-    routingNumber: account.routingNumber,
-    bankName: account.bankName,
-    createdDate: dayFromToday(-account.createdDaysAgo),
-    hasPlaid: account.hasPlaid,
-  };
 }
 
 /** The member's card and bank account of those uuids, as payment accounts; null where the member has none. */
@@ -214,8 +170,6 @@ function bankItemsOf(money: MemberMoneyFixture) {
   }));
 }
 
-type PaymentAccounts = { id: string; debitAccounts: unknown[]; achAccounts: unknown[] };
-
 type BankItemRecord = { bankName: string; accounts: { pcsAccountUuid: string; mask: string }[] };
 
 type ApplicationSource = {
@@ -245,18 +199,6 @@ function decisionTimeOf(source: ApplicationSource): string | null {
   return source.offers?.[0]?.createdDatetime ?? source.createdDatetime ?? null;
 }
 
-/** The member's payment accounts: their fixture's, else the shared records'. */
-function paymentAccountsOf(member: MemberFixture, shared: () => PaymentAccounts): PaymentAccounts {
-  const money = moneyOf(member);
-  return money
-    ? {
-        id: `${member.id}:payment-accounts`,
-        debitAccounts: money.debitCards.map(debitAccountRecord),
-        achAccounts: money.bankAccounts.map(achAccountRecord),
-      }
-    : shared();
-}
-
 export const cashAdvanceResolvers: Resolvers = {
   Query: {
     nca: (source, args, context, info) => {
@@ -275,13 +217,6 @@ export const cashAdvanceResolvers: Resolvers = {
       const money = moneyOf(signedInMember(context));
       return money ? bankItemsOf(money) : shared.PcsQuery.itemsV4(source, args, context, info);
     },
-  },
-  Member: {
-    paymentAccounts: (source, args, context, info) =>
-      paymentAccountsOf(
-        signedInMember(context),
-        () => shared.Member.paymentAccounts(source, args, context, info) as PaymentAccounts,
-      ),
   },
   // Fields the shared records' applications and disbursements leave out, answered from the record's other fields
   // as the backend keeps them, where the mock store would answer nothing.

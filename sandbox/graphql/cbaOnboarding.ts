@@ -14,13 +14,9 @@ import {
   CBA_LOAN_DUE_DAY,
   CBA_OFFER_FEES,
   CBA_OFFERS,
-  CBA_ONBOARDING_SEEDS,
   DECLINED_PAYMENT_MESSAGE,
-  type CbaBankAccountSeed,
-  type CbaDebitCardSeed,
   type CbaOnboardingSeed,
 } from '../fixtures/cbaOnboardingMembers';
-import { MONEY_ONBOARDING_SEEDS } from '../fixtures/moneyOnboardingMembers';
 import type { CreditBuilderAccountFixture, CreditBuilderPlanFixture, MemberFixture } from '../fixtures/members';
 import { keptUntilReset } from '../state';
 import { isPaymentAccountOnFile } from './accountsOnFile';
@@ -37,9 +33,9 @@ import {
 } from './creditBuilderLedger';
 import { memberStateOf } from './identity';
 import { ssnRecordsOf } from './identityCheck';
+import { onboardingSeedOf } from './memberAccounts';
 import { ownOrStored, type Overlay } from './overlay';
 import { addedAccountUuid } from './paymentMethods';
-import { usDate } from './sharedRecords';
 
 export const ACTIVE_ACCOUNT_EXISTS = 'ActiveAccountExists';
 const KBA_REQUIRED = 'kba_required';
@@ -75,12 +71,6 @@ const DEFAULT_SEED: CbaOnboardingSeed = { experience: 'day_one_payment', bankAcc
 
 const recordsOf = keptUntilReset(() => new Map<number, OnboardingRecord>());
 
-/** The seeded onboarding record of a member, from either list of onboarding members. */
-function ownSeedOf(member: MemberFixture): CbaOnboardingSeed | undefined {
-  if (Object.hasOwn(CBA_ONBOARDING_SEEDS, member.id)) return CBA_ONBOARDING_SEEDS[member.id];
-  return Object.hasOwn(MONEY_ONBOARDING_SEEDS, member.id) ? MONEY_ONBOARDING_SEEDS[member.id] : undefined;
-}
-
 /**
  * The account that keeps the member from opening another: any account, unless it is closed and the member may open
  * a new one (a returning member).
@@ -95,7 +85,7 @@ export function onboardingRecordOf(context: GraphqlContext, member: MemberFixtur
   const records = recordsOf(context.state);
   let record = records.get(member.id);
   if (!record) {
-    const seed = ownSeedOf(member) ?? DEFAULT_SEED;
+    const seed = onboardingSeedOf(member) ?? DEFAULT_SEED;
     const offer = seed.selectedOffer === undefined ? undefined : CBA_OFFERS[seed.selectedOffer];
     record = {
       seed,
@@ -144,7 +134,7 @@ function identityQuestionsPassed(context: GraphqlContext, member: MemberFixture)
 }
 
 function hasOwnSeed(member: MemberFixture): boolean {
-  return ownSeedOf(member) !== undefined;
+  return onboardingSeedOf(member) !== undefined;
 }
 
 function isUuid(value: unknown): value is string {
@@ -216,40 +206,6 @@ function onboardingAnswer(context: GraphqlContext, member: MemberFixture, record
 }
 
 // ---- payment accounts ----
-
-function bankAnswer(account: CbaBankAccountSeed) {
-  return {
-    id: account.uuid,
-    uuid: account.uuid,
-    paymentMethod: 'ACH',
-    lastFour: account.lastFour,
-    name: 'Everyday Checking',
-    routingNumber: null,
-    bankName: account.bankName,
-    createdDate: usDate(-account.createdDaysAgo),
-    hasPlaid: true,
-  };
-}
-
-function cardAnswer(member: MemberFixture, card: CbaDebitCardSeed) {
-  return {
-    id: card.uuid,
-    uuid: card.uuid,
-    paymentMethod: 'DEBIT',
-    bank: card.bank,
-    brand: card.brand,
-    bankName: card.bank,
-    lastFour: card.lastFour,
-    cardholderName: `${member.firstName} ${member.lastName}`,
-    name: null,
-    expirationMonth: card.expirationMonth,
-    expirationYear: card.expirationYear,
-    createdDate: usDate(-card.createdDaysAgo),
-    isDisbursementEnabled: true,
-    cardType: 'debit',
-    cardState: 'ACTIVE',
-  };
-}
 
 /** The seeded account of that uuid as the ledger pays from it, with whether it declines every charge. */
 function seededAccountOf(record: OnboardingRecord, uuid: unknown) {
@@ -370,10 +326,6 @@ function openAccount(
   };
   member.creditBuilderAccount = account;
   const ledger = ledgerOf(member, account);
-  const banks = record.seed.bankAccounts.map(bankAnswer);
-  const cards = record.seed.debitCards.map((card) => cardAnswer(member, card));
-  ledger.record.payoutPreference.achOptions = banks as unknown as typeof ledger.record.payoutPreference.achOptions;
-  ledger.record.payoutPreference.debitOptions = cards as unknown as typeof ledger.record.payoutPreference.debitOptions;
   ledger.autoPayment = {
     ...ledger.autoPayment,
     autopaymentAccountUuid: account.autopay ? record.paymentPreferences.paymentAccountUuid : null,
@@ -672,19 +624,6 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
           },
         };
       }),
-    },
-    Member: {
-      // The seeded members' own bank accounts and cards; everyone else's as the other domains answer them.
-      paymentAccounts: (source, args, context, info) => {
-        const member = signedInMember(context);
-        if (!hasOwnSeed(member)) return below.Member?.paymentAccounts?.(source, args, context, info);
-        const { seed } = onboardingRecordOf(context, member);
-        return {
-          id: `${member.id}:payment-accounts`,
-          achAccounts: seed.bankAccounts.map(bankAnswer),
-          debitAccounts: seed.debitCards.map((card) => cardAnswer(member, card)),
-        };
-      },
     },
   };
   return own;

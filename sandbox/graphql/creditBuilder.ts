@@ -15,7 +15,7 @@ import {
   DEBIT_PROCESSING_FEE,
   MONTHLY_PAYMENT,
   applyToBalance,
-  cardTakesInstantPayout,
+  cardTakesPayout,
   creditBuilderDocumentNamesOf,
   feesLeftOf,
   feesOwedOf,
@@ -464,7 +464,7 @@ export const creditBuilderResolvers: Resolvers = {
       if (preference.instantPayoutEligible === false) {
         return refuse('InstantPayoutNotOffered', 'Instant payout is not available for this account.');
       }
-      if (input.payoutMethod !== 'Debit' || !card || !cardTakesInstantPayout(card)) {
+      if (input.payoutMethod !== 'Debit' || !card || !cardTakesPayout(card)) {
         return refuse('InvalidPayoutAccount', 'Choose a debit card that can receive an instant payout.');
       }
       if (ledger.instantPayouts.length > 0) {

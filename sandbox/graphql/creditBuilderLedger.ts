@@ -472,7 +472,7 @@ function givePaymentsAccountFixture(member: MemberFixture, ledger: CreditBuilder
   }
   preference.instantPayoutEligible = fixture.instantPayoutEligible ?? preference.instantPayoutEligible;
   preference.instantPayoutFeeAmount = fixture.instantPayoutFeeAmount ?? preference.instantPayoutFeeAmount;
-  const stagedTo = fixture.instantPayoutStaged ? preference.debitOptions.find(cardTakesInstantPayout) : undefined;
+  const stagedTo = fixture.instantPayoutStaged ? preference.debitOptions.find(cardTakesPayout) : undefined;
   if (stagedTo) {
     ledger.instantPayouts.push(instantPayoutOf(ledger, stagedTo.uuid));
   }
@@ -485,8 +485,8 @@ export function paymentsAccountFixtureOf(ledger: CreditBuilderLedger) {
   return Object.hasOwn(MONEY_PAYOUT_ACCOUNTS, id) ? MONEY_PAYOUT_ACCOUNTS[id] : undefined;
 }
 
-/** A prepaid or expired card, or one to be entered again, takes no instant payout. */
-export function cardTakesInstantPayout(card: {
+/** A prepaid or expired card, or one to be entered again, takes no payout, instant or not. */
+export function cardTakesPayout(card: {
   isDisbursementEnabled: boolean;
   cardType: string;
   cardState: string;
@@ -783,6 +783,15 @@ export function ledgerNamed(member: MemberFixture, key: unknown): CreditBuilderL
     return undefined;
   }
   return ledgersOf(member).find((ledger) => ledger.account.id === key || ledger.uuid === key);
+}
+
+/**
+ * The member's open account a deposit names, whose savings the deposit is drawn from; another member's, or a closed
+ * one, is none.
+ */
+export function savingsLedgerNamed(member: MemberFixture, key: unknown): CreditBuilderLedger | undefined {
+  const ledger = ledgerNamed(member, key);
+  return ledger?.account.status === 'Active' ? ledger : undefined;
 }
 
 /**

@@ -11,12 +11,12 @@ import type { MemberFixture } from '../fixtures/members';
 import { findMemberByEmail, keptUntilReset, type SandboxState } from '../state';
 import { accountDocumentResolvers } from './accountDocuments';
 import { isPaymentAccountOnFile } from './accountsOnFile';
-import { cashAdvanceResolvers } from './cashAdvance';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import { creditBuilderResolvers, ledgerFor } from './creditBuilder';
 import {
   CASH_PROCESSING_FEE,
   asCashPayment,
+  cardTakesPayout,
   instantPayoutAnswer,
   ledgerNamed,
   paymentOf,
@@ -266,7 +266,7 @@ export const creditBuilderPaymentResolvers: Resolvers = {
       const ledger = ledgerFor(context, undefined);
       const fixture = ledger && paymentsAccountFixtureOf(ledger);
       if (!ledger || (!fixture?.bankAccounts && !fixture?.debitCards)) {
-        return cashAdvanceResolvers.Member.paymentAccounts(source, args, context, info);
+        return sharedRecordResolvers.Member.paymentAccounts(source, args, context, info);
       }
       const { achOptions, debitOptions } = ledger.record.payoutPreference;
       return { id: `${member.id}:payment-accounts`, achAccounts: achOptions, debitAccounts: debitOptions };
@@ -294,7 +294,7 @@ export const creditBuilderPaymentResolvers: Resolvers = {
       const toUnusableCard =
         paymentsAccountFixtureOf(ledger) !== undefined &&
         String(input.desiredPayoutPreference).toLowerCase() === 'debit' &&
-        card?.cardState !== 'eligibleForPayout';
+        !(card && cardTakesPayout(card));
       const startedPayout = paymentsAccountFixtureOf(ledger) !== undefined && payoutStarted(ledger);
       if (isOnFile.includes(false) || startedPayout || toUnusableCard) {
         const below = sharedRecordResolvers.Account.payoutPreference({ id: ledger.account.id }, {}, context, info) as
@@ -331,13 +331,14 @@ export const creditBuilderPaymentResolvers: Resolvers = {
       creditBuilderResolvers.Mutation.updateAutoPayment,
       throwInvalidPaymentAccount,
     ),
-    // A barcode for the member's own account is kept until the store reports it; any other is the shared one.
-    createCashPaymentBarcode: (source, args, context, info) => {
+    // A barcode for the member's own account is kept until the store reports it. Another member's account is none
+    // of the member's: no barcode to answer.
+    createCashPaymentBarcode: (_source, args, context) => {
       const member = signedInMember(context);
       const { paymentAmount, accountUuid } = inputOf(args);
       if (!isPositiveAmount(paymentAmount)) throw new GraphQLError('Invalid payment amount');
       const ledger = ledgerNamed(member, accountUuid);
-      if (!ledger) return sharedRecordResolvers.Mutation.createCashPaymentBarcode(source, args, context, info);
+      if (!ledger) return null;
       const payments = cashPaymentsOf(context.state);
       const barcode: Barcode = {
         barcodeNumber: barcodeNumberOf(member.id, payments.barcodes.length + 1, paymentAmount),

@@ -26,7 +26,7 @@ import {
   withSeededCardPayments,
 } from './cardPayments';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
-import { drawSavings, ledgerOf } from './creditBuilderLedger';
+import { drawSavings, savingsLedgerNamed } from './creditBuilderLedger';
 import {
   accountClosedDaysAgo,
   accountOpenedDaysAgo,
@@ -349,8 +349,9 @@ function cardMutationResolvers(): Resolvers[string] {
       if (decision.kind === 'refused') return { success: false };
       card.state.pendingDeposit = cents(card.state.pendingDeposit + decision.deposit);
       // A deposit from the credit builder account is taken from its savings.
-      if (input.depositPaymentMethod === 'CBA' && member.creditBuilderAccount) {
-        drawSavings(ledgerOf(member, member.creditBuilderAccount), decision.deposit);
+      const savingsLedger = savingsLedgerNamed(member, input.depositPaymentAccountUuid);
+      if (input.depositPaymentMethod === 'CBA' && savingsLedger) {
+        drawSavings(savingsLedger, decision.deposit);
       }
       return { success: true };
     },

@@ -15,9 +15,9 @@ import type { MemberFixture } from '../fixtures/members';
 import { MONEY_METHOD_HOLDINGS } from '../fixtures/moneyMethodMembers';
 import { PAYMENT_METHOD_HOLDINGS, type PaymentMethodHoldings } from '../fixtures/paymentMethodMembers';
 import { isPaymentAccountOnFile, paymentAccountsOnFile } from './accountsOnFile';
-import { achAccountRecord, debitAccountRecord } from './cashAdvance';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import { ledgerOf, type PaymentAccountRecord as LedgerAccount } from './creditBuilderLedger';
+import { achAccountRecord, debitAccountRecord } from './memberAccounts';
 import { memberResolvers } from './member';
 import { answerBelow, type Overlay } from './overlay';
 import { cardProfileOf, passesAbaChecksum, passesLuhn, SANDBOX_BANK_NAME } from './validation';
@@ -105,17 +105,7 @@ function uuidOf(account: PaymentAccountRecord): string {
 }
 
 function achAccount(account: AddedBankAccount): PaymentAccountRecord {
-  return {
-    id: account.uuid,
-    uuid: account.uuid,
-    paymentMethod: 'ACH',
-    lastFour: account.lastFour,
-    name: account.name,
-    routingNumber: account.routingNumber,
-    bankName: account.bankName,
-    createdDate: new Date().toISOString().slice(0, 10),
-    hasPlaid: account.hasPlaid,
-  };
+  return achAccountRecord({ ...account, createdDaysAgo: 0 });
 }
 
 function inputOf(args: Record<string, unknown>, name = 'input'): Record<string, unknown> {

@@ -8,7 +8,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { MemberFixture } from '../fixtures/members';
 import { SCC_ORDER_OUTCOMES } from '../fixtures/sccOrderMembers';
 import { isPaymentAccountOnFile } from './accountsOnFile';
-import { drawSavings, ledgersOf } from './creditBuilderLedger';
+import { drawSavings, savingsLedgerNamed } from './creditBuilderLedger';
 import type { GraphqlContext } from './context';
 
 /** The refusals' error texts, each holding the code the app looks for. */
@@ -67,7 +67,7 @@ async function holdsFundingAccount(
     return false;
   }
   if (method === 'CBA') {
-    return ledgersOf(member).some((ledger) => ledger.uuid === key && ledger.account.status === 'Active');
+    return savingsLedgerNamed(member, key) !== undefined;
   }
   return isPaymentAccountOnFile(key, context, info, method === 'ACH' ? 'ach' : 'debit');
 }
@@ -134,7 +134,7 @@ export async function placeSccOrder(
     openAccount(member, newAccount);
   }
   // A deposit from the credit builder account is taken from its savings.
-  const savingsLedger = method === 'CBA' ? ledgersOf(member).find((ledger) => ledger.uuid === key) : undefined;
+  const savingsLedger = method === 'CBA' ? savingsLedgerNamed(member, key) : undefined;
   if (savingsLedger) {
     drawSavings(savingsLedger, line);
   }

@@ -31,6 +31,7 @@ import {
   unpaidStatusOn,
   upcomingDueOf,
 } from './creditBuilderLoan';
+import { ownPaymentAccountsOf, type BankAccountRecord, type DebitCardRecord } from './memberAccounts';
 import { scheduledCbaOf } from './scheduledCreditBuilder';
 
 dayjs.extend(customParseFormat);
@@ -72,9 +73,15 @@ export function changedOfferStatusOf(member: MemberFixture, offerName: string): 
   return changesOf(member).offerStatuses.get(offerName);
 }
 
-// ---- the accounts the credit builder account pays from and pays out to ----
+// ---- the member's accounts, which the credit builder account pays from and pays out to ----
 
-function debitAccountsOf(member: MemberFixture) {
+// A member whose own fixture seeds accounts holds those; any other a bank account and, with a credit builder account,
+// a debit card. The member's payment accounts, the payout options and autopay all read these.
+function debitAccountsOf(member: MemberFixture): DebitCardRecord[] {
+  const own = ownPaymentAccountsOf(member);
+  if (own) {
+    return own.debitAccounts;
+  }
   if (!member.creditBuilderAccount) {
     return [];
   }
@@ -99,7 +106,11 @@ function debitAccountsOf(member: MemberFixture) {
   ];
 }
 
-function achAccountsOf(member: MemberFixture) {
+function achAccountsOf(member: MemberFixture): BankAccountRecord[] {
+  const own = ownPaymentAccountsOf(member);
+  if (own) {
+    return own.achAccounts;
+  }
   if ((!member.creditBuilderAccount && !member.creditCardAccounts?.length) || UCC_NOTHING_ON_FILE_IDS.has(member.id)) {
     return [];
   }
@@ -586,10 +597,6 @@ function inputOf(args: Record<string, unknown>): Record<string, unknown> {
   return (args.input ?? {}) as Record<string, unknown>;
 }
 
-function isPositiveAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
 function optionalText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -719,33 +726,22 @@ export const sharedRecordResolvers: Resolvers = {
       changesOf(member).offerStatuses.set(offerName, status);
       return true;
     },
-    createCashPaymentBarcode: (_source, args, context) => {
-      const member = signedInMember(context);
-      const { paymentAmount } = inputOf(args);
-      if (!isPositiveAmount(paymentAmount)) {
-        throw new GraphQLError('Invalid payment amount');
-      }
-      return {
-        barcodeNumber: `8${String(member.id).padStart(6, '0')}${String(Math.round(paymentAmount * 100)).padStart(8, '0')}`,
-        barcodeNumberFormat: 'CODE128',
-        processingFee: 3.99,
-        // A barcode is good for a quarter of an hour.
-        expirationTimestamp: dayjs().add(15, 'minute').toISOString(),
-      };
-    },
   },
   CreditBuilderAccountMutations: {
+    // Only a certificate of one of the member's own accounts; any other is none of theirs: no choice to answer.
     updateCdCompletion: (_source, args, context) => {
       const member = signedInMember(context);
-      const desiredAction = optionalText(inputOf(args).desiredAction);
+      const input = inputOf(args);
+      const desiredAction = optionalText(input.desiredAction);
       if (!desiredAction || !CD_COMPLETION_ACTIONS.includes(desiredAction)) {
         throw new GraphQLError('Invalid maturity choice');
       }
+      const account = [member.creditBuilderAccount, ...(member.pastCreditBuilderAccounts ?? [])].find(
+        (candidate) => candidate && cdOf(member, candidate).uuid === input.cdUuid,
+      );
+      if (!account) return null;
       changesOf(member).cdCompletionAction = desiredAction;
-      const account = member.creditBuilderAccount;
-      return account
-        ? cdOf(member, account).cdCompletion
-        : { id: `${member.id}:cd:completion`, desiredCompletionAction: desiredAction };
+      return cdOf(member, account).cdCompletion;
     },
     updatePayoutPreference: (_source, args, context) => {
       const member = signedInMember(context);
