@@ -49,7 +49,7 @@ for (const size of [
     const visited: string[] = [];
     while (await holdsFocus(plans)) {
       const name = await focusedName(page);
-      await expect.poll(() => isFocusUncovered(page), { message: `${name} is not under the bar` }).toBe(true);
+      await expect.poll(() => isFocusUncovered(page), { message: `${name} stands clear of the bar` }).toBe(true);
       visited.push(name);
       await page.keyboard.press('Tab');
     }
@@ -96,6 +96,7 @@ test("a payment made from the keyboard: the toast takes no focus, and focus is o
   await page.keyboard.press('Enter');
 
   await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 20_000 });
+  await expect(paymentToast(page)).toBeVisible();
   await expect(details).toBeVisible();
   // While the toast shows, focus is not on its screen-sized dismiss area.
   expect(await holdsFocus(page.getByTestId('toastDismissArea'))).toBe(false);
