@@ -13,19 +13,7 @@ import { openDashboard, openMarketplaceFromCard } from './marketplaceSteps';
 import { CASH_ADVANCE_MEMBER, servicingCallsOf } from './ncaServicingSteps';
 import { NCA_LAUNCH_STATES, NCA_STATES_FLAG } from './ncaSteps';
 import { DIRECT_FLAG, openSecuredLanding } from './sccOnboardingSteps';
-
-/** Whether keyboard focus is on `target` or inside it. */
-const holdsFocus = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
-
-/** Tab, as a keyboard user does, until `target` holds focus; fails when it is not reached within `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40) {
-  for (let press = 0; press < most; press += 1) {
-    if (await holdsFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  expect(await holdsFocus(target), 'reached by Tab').toBe(true);
-}
+import { holdsFocus, tabTo } from './keyboardSteps';
 
 const isChecked = (control: Locator) => control.getAttribute('aria-checked');
 

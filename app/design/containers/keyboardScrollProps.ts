@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 
+import { TAB_STOP_SELECTOR } from '@app/design/keyboard/tabOrder';
+
 /**
  * On the web the arrow and page keys scroll the region that holds focus, so a region that scrolls must
  * be able to take focus itself, or a keyboard user cannot scroll one that holds nothing else to focus.
@@ -9,9 +11,6 @@ import { Platform, type LayoutChangeEvent } from 'react-native';
 export function keyboardScrollProps(scrolls: boolean): { focusable?: boolean } {
   return Platform.OS === 'web' && scrolls ? { focusable: true } : {};
 }
-
-// What takes keyboard focus inside a region: focus on any of them scrolls the region with it.
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 type ElementLike = { querySelector?: (selector: string) => unknown };
 
@@ -38,7 +37,7 @@ export function useKeyboardScrollable(scrolls: boolean): {
 
   useEffect(() => {
     if (node === undefined || typeof MutationObserver === 'undefined') return undefined;
-    const check = () => setHoldsFocusable(Boolean(node.querySelector?.(FOCUSABLE)));
+    const check = () => setHoldsFocusable(Boolean(node.querySelector?.(TAB_STOP_SELECTOR)));
     check();
     const observer = new MutationObserver(check);
     observer.observe(node as unknown as Node, { childList: true, subtree: true });

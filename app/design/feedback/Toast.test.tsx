@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
@@ -151,13 +151,5 @@ describe('Toast: where it sits', () => {
       borderBottomLeftRadius: 0,
       padding: 16,
     });
-  });
-});
-
-describe('Toast: its name', () => {
-  it('names the dialog the browser draws by its message', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(toast());
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Payment scheduled');
   });
 });

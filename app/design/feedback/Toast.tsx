@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, View, type ColorValue } from 'react-native';
+import { Animated, Easing, Platform, View, type ColorValue } from 'react-native';
 
 import { useBottomTabBarHeight } from '@app/design/containers/useBottomTabBarHeight';
 import { useSafeInsets } from '@app/design/containers/useSafeInsets';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { setAccessible } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
 import { useLayout } from '@app/design/typography/useLayout';
 import { motionTiming } from '@app/design/animation/motion';
+
+import { ToastLayer } from './toastLayer';
 
 export type ToastProps = {
   /** Whether the toast shows; its owner clears it in `onClose`. */
@@ -34,7 +35,6 @@ export const TOAST_SLIDE_MS = 300;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const useStyles = makeStyles('Toast', () => ({
-  Layer: { flex: 1 },
   ToastContainer: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   SpacingContainer: { height: '100%' },
   ToastContent: { padding: 16, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
@@ -121,48 +121,30 @@ export function Toast({
   );
 
   return (
-    <Modal
-      transparent
-      visible={showModal}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      // The browser draws the modal as a dialog, which assistive technology announces by its name: the message.
-      {...(Platform.OS === 'web' && title ? { 'aria-label': title } : {})}
-    >
-      <View accessibilityRole="alert" {...setAccessible()} style={styles.Layer}>
-        <Pressable
-          accessibilityLabel="Press the screen to dismiss modal"
-          testID="toastDismissArea"
-          {...setAccessible()}
-          onPress={dismiss}
-          style={styles.Layer}
+    <ToastLayer visible={showModal} onRequestClose={onClose} onDismiss={dismiss}>
+      <View
+        nativeID={names.ToastContainer}
+        style={[styles.ToastContainer, { bottom: bottomOffset, height: boxHeight }]}
+      >
+        <View nativeID={names.SpacingContainer} style={styles.SpacingContainer} />
+        <Animated.View
+          nativeID={names.ToastContent}
+          onLayout={onLayout}
+          style={[
+            styles.ToastContent,
+            {
+              backgroundColor: backgroundColor ?? theme.primary900,
+              borderTopLeftRadius: topRadius,
+              borderTopRightRadius: topRadius,
+              transform: [{ translateY: slide }],
+            },
+          ]}
         >
-          <View
-            nativeID={names.ToastContainer}
-            style={[styles.ToastContainer, { bottom: bottomOffset, height: boxHeight }]}
-          >
-            <View nativeID={names.SpacingContainer} style={styles.SpacingContainer} />
-            <Animated.View
-              nativeID={names.ToastContent}
-              onLayout={onLayout}
-              style={[
-                styles.ToastContent,
-                {
-                  backgroundColor: backgroundColor ?? theme.primary900,
-                  borderTopLeftRadius: topRadius,
-                  borderTopRightRadius: topRadius,
-                  transform: [{ translateY: slide }],
-                },
-              ]}
-            >
-              <FootnoteSemiboldText style={[styles.ToastMessage, { color: theme.white }]} testID={testID}>
-                {title}
-              </FootnoteSemiboldText>
-            </Animated.View>
-          </View>
-        </Pressable>
+          <FootnoteSemiboldText style={[styles.ToastMessage, { color: theme.white }]} testID={testID}>
+            {title}
+          </FootnoteSemiboldText>
+        </Animated.View>
       </View>
-    </Modal>
+    </ToastLayer>
   );
 }

@@ -18,10 +18,18 @@ afterEach(() => {
 
 function renderField(props: Partial<DatePickerInputProps> = {}) {
   const onChangeText = jest.fn();
+  const onBlur = jest.fn();
   const utils = render(
-    <DatePickerInput label="Move-in date" min="2020-01-01" max="2024-12-31" onChangeText={onChangeText} {...props} />,
+    <DatePickerInput
+      label="Move-in date"
+      min="2020-01-01"
+      max="2024-12-31"
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      {...props}
+    />,
   );
-  return { ...utils, onChangeText };
+  return { ...utils, onChangeText, onBlur };
 }
 
 const openCalendar = () => fireEvent.press(screen.getByLabelText(/^Move-in date/));
@@ -59,13 +67,15 @@ describe('DatePickerInput', () => {
   });
 
   it('shows 2024-03-05 as 03/05/2024, and picking 7 March reports 2024-03-07 and closes', () => {
-    const { onChangeText } = renderField({ value: '2024-03-05' });
+    const { onChangeText, onBlur } = renderField({ value: '2024-03-05' });
     expect(screen.getByTestId('readOnlyInputValTxt')).toHaveTextContent('03/05/2024');
     openCalendar();
     expect(screen.getByTestId('day-5').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('day-7'));
     expect(onChangeText).toHaveBeenCalledWith('2024-03-07');
     expect(isCalendarOpen()).toBe(false);
+    // A pick is no leaving: the form checks the day it is given, not the one it held.
+    expect(onBlur).not.toHaveBeenCalled();
   });
 
   it('keeps days beyond the bounds unpickable and pages no further than the bounds', () => {
@@ -84,13 +94,15 @@ describe('DatePickerInput', () => {
     how                   | close
     ${'Cancel'}           | ${() => fireEvent.press(screen.getByTestId('datePickerInputCancel'))}
     ${'the back request'} | ${() => fireEvent(screen.UNSAFE_getByProps({ transparent: true, visible: true }), 'requestClose')}
-  `('closes on $how and leaves the value unchanged', ({ close }) => {
-    const { onChangeText } = renderField({ value: '2024-03-05' });
+  `('closes on $how, leaves the value unchanged and reports the field left', ({ close }) => {
+    const { onChangeText, onBlur } = renderField({ value: '2024-03-05' });
     openCalendar();
     expect(isCalendarOpen()).toBe(true);
+    expect(onBlur).not.toHaveBeenCalled();
     close();
     expect(isCalendarOpen()).toBe(false);
     expect(onChangeText).not.toHaveBeenCalled();
+    expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('readOnlyInputValTxt')).toHaveTextContent('03/05/2024');
   });
 

@@ -22,11 +22,13 @@ const DISPLAY_FORMAT = 'MM/DD/YYYY';
 // The form's bounds are always given; the calendar's own days-ahead limit only applies without them.
 const CALENDAR_DAYS_LIMIT = 60;
 
-export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'label' | 'ref'> & {
+export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'onBlur' | 'label' | 'ref'> & {
   /** The chosen day as "YYYY-MM-DD", or empty. */
   value?: string;
   /** Receives the picked day as "YYYY-MM-DD". */
   onChangeText?: (value: string) => void;
+  /** Told when the calendar closes without a pick: the member left the field as it was. */
+  onBlur?: () => void;
   /** The field label, its accessibility label and the calendar's legend. */
   label?: string;
   /** The earliest day that may be picked, "YYYY-MM-DD". */
@@ -79,7 +81,7 @@ export function isOutsideRange(day: string, min?: string, max?: string): boolean
   return candidate.isBefore(lower, 'day') || candidate.isAfter(upper, 'day');
 }
 
-export function DatePickerInput({ value, onChangeText, label, min, max, errorMessage }: DatePickerInputProps) {
+export function DatePickerInput({ value, onChangeText, onBlur, label, min, max, errorMessage }: DatePickerInputProps) {
   const { styles } = useStyles();
   const theme = useTheme();
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
@@ -94,6 +96,12 @@ export function DatePickerInput({ value, onChangeText, label, min, max, errorMes
   const handleSelectDate = (date: Dayjs) => {
     onChangeText?.(date.format(DATE_INPUT_VALUE_FORMAT));
     close();
+  };
+  // A calendar closed without a pick (Cancel, back, Escape) is the field left as it was: the form is told, so it
+  // can say what is missing. A pick is no leaving: the form checks the new day when it comes.
+  const cancel = () => {
+    close();
+    onBlur?.();
   };
 
   return (
@@ -114,7 +122,7 @@ export function DatePickerInput({ value, onChangeText, label, min, max, errorMes
       <Modal
         transparent
         visible={isCalendarOpen}
-        onRequestClose={close}
+        onRequestClose={cancel}
         // On the web the modal is a dialog, announced by the field it picks a date for.
         {...(Platform.OS === 'web' ? { 'aria-label': label || 'Choose a date' } : {})}
       >
@@ -133,7 +141,7 @@ export function DatePickerInput({ value, onChangeText, label, min, max, errorMes
               isDisabledDay={(day) => isOutsideRange(day, min, max)}
               onSelectDate={handleSelectDate}
             />
-            <OrangeButton title="Cancel" onPress={close} testID="datePickerInputCancel" />
+            <OrangeButton title="Cancel" onPress={cancel} testID="datePickerInputCancel" />
           </View>
         </View>
       </Modal>

@@ -18,6 +18,7 @@ import { useFormSubmit } from '@app/design/forms/Form';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import {
+  SUGGESTIONS_LIST_ID,
   useRichTextSuggestions,
   type RichTextSuggestionsPayload,
   type SuggestionInputLayout,
@@ -260,7 +261,23 @@ function useSuggestionPublishing({
     [setSuggestions],
   );
 
-  return { onFieldFocus, onFieldBlur, onFieldKeyPress };
+  // What the effect above publishes: this field's list is the one shown.
+  const isListShown = Boolean(suggestions && suggestions.length > 0 && fieldLayout);
+  return { onFieldFocus, onFieldBlur, onFieldKeyPress, isListShown };
+}
+
+/**
+ * A field that offers suggestions tells assistive technology so: it is a combobox whose list opens under it, named
+ * by the list's id in the page, and says whether the list is open.
+ */
+function comboboxProps(offersSuggestions: boolean, isListShown: boolean) {
+  if (!offersSuggestions) return {};
+  return {
+    role: 'combobox' as const,
+    'aria-expanded': isListShown,
+    'aria-autocomplete': 'list' as const,
+    ...(Platform.OS === 'web' ? { 'aria-controls': SUGGESTIONS_LIST_ID } : {}),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -302,7 +319,11 @@ function RichTextInputComponent({
 }: RichTextInputProps) {
   const fieldRef = useRef<TextInput | null>(null);
   const submitForm = useFormSubmit();
-  const { onFieldFocus, onFieldBlur, onFieldKeyPress } = useSuggestionPublishing({ suggestions, onChange, fieldRef });
+  const { onFieldFocus, onFieldBlur, onFieldKeyPress, isListShown } = useSuggestionPublishing({
+    suggestions,
+    onChange,
+    fieldRef,
+  });
 
   const attachField = useCallback(
     (field: TextInput | null) => {
@@ -348,6 +369,7 @@ function RichTextInputComponent({
     onFocus: handleFocus,
     onBlur: handleBlur,
     onKeyPress: handleKeyPress,
+    ...comboboxProps(suggestions !== undefined, isListShown),
     // The field type only fills in what the form leaves out: a ZIP code on a plain field still wants the
     // number pad and its autofill hint.
     autoComplete: autoComplete ?? getAutoCompleteByFieldType(type),

@@ -27,6 +27,9 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { CalloutRegularText } from '@app/design/typography/Typography';
 import { doNothing } from '@app/util/helpers/helpers';
 
+/** The list's id in the page, by which the field that opened it names it: the app draws one list at a time. */
+export const SUGGESTIONS_LIST_ID = 'richTextSuggestionsList';
+
 /** Space between the input and the list, and between the list and the keyboard. */
 const GAP = 5;
 
@@ -168,6 +171,7 @@ const SuggestionsList = memo(function SuggestionsList({ payload, top, maxHeight,
   return (
     <View
       ref={list}
+      nativeID={SUGGESTIONS_LIST_ID}
       testID="richTextSuggestions"
       style={[styles.SuggestionsContainer, { top, left: inputLayout.x, width: inputLayout.width, maxHeight }]}
     >

@@ -122,4 +122,32 @@ describe('the suggestion list from the keyboard', () => {
     expect(byTestId('richTextSuggestions')).toBeNull();
     expect(picked).not.toHaveBeenCalled();
   });
+
+  describe('the street, as assistive technology hears it,', () => {
+    const listNamedBy = (field: HTMLElement) => document.getElementById(field.getAttribute('aria-controls') ?? '');
+
+    it('is a combobox that says whether its list is open and names the list it opens', () => {
+      const street = byTestId('street')!;
+      expect(street.getAttribute('role')).toBe('combobox');
+      expect(street.getAttribute('aria-expanded')).toBe('false');
+      expect(street.getAttribute('aria-controls')).toBeTruthy();
+
+      typeStreet();
+      expect(street.getAttribute('aria-expanded')).toBe('true');
+      expect(listNamedBy(street)).toBe(byTestId('richTextSuggestions'));
+      expect(listNamedBy(street)?.contains(row(0))).toBe(true);
+
+      pressKey(street, 'Tab');
+      pressKey(row(0)!, 'Tab');
+      act(() => jest.runOnlyPendingTimers());
+      expect(street.getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('leaves a field without suggestions a plain text box', () => {
+      const unit = byTestId('unit')!;
+      expect(unit.getAttribute('role')).toBeNull();
+      expect(unit.hasAttribute('aria-expanded')).toBe(false);
+      expect(unit.hasAttribute('aria-controls')).toBe(false);
+    });
+  });
 });

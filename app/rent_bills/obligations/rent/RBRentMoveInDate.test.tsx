@@ -68,6 +68,38 @@ it('offers no day after today, and takes today', async () => {
   await expect(storedDrafts()).resolves.toEqual({ rent: { openDate: '2025-06-10' } });
 });
 
+it.each`
+  how                   | close
+  ${'Cancel'}           | ${() => fireEvent.press(screen.getByTestId('datePickerInputCancel'))}
+  ${'the back request'} | ${() => fireEvent(screen.UNSAFE_getByProps({ transparent: true, visible: true }), 'requestClose')}
+`(
+  'says what is missing when the calendar is closed by $how without a date, until a day is picked',
+  async ({ close }) => {
+    await renderRentScreen(RBRentMoveInDate, 'RBRentMoveInDate');
+    const errorLine = () => screen.queryByTestId('readOnlyInput-ErrorMsgTxt');
+    openCalendar();
+    expect(errorLine()).toBeNull();
+
+    close();
+    expect(errorLine()).toHaveTextContent('Please enter a valid move-in date.');
+    expect(isContinueEnabled()).toBe(false);
+
+    openCalendar();
+    fireEvent.press(screen.getByTestId('day-3'));
+    expect(errorLine()).toBeNull();
+    expect(isContinueEnabled()).toBe(true);
+  },
+);
+
+it('says nothing when the calendar is closed without a pick while it holds a date', async () => {
+  await setDraftObligations({ rent: { openDate: '2021-07-15' } });
+  await renderRentScreen(RBRentMoveInDate, 'RBRentMoveInDate');
+  openCalendar();
+  fireEvent.press(screen.getByTestId('datePickerInputCancel'));
+  expect(screen.queryByTestId('readOnlyInput-ErrorMsgTxt')).toBeNull();
+  expect(screen.getByTestId('readOnlyInputValTxt')).toHaveTextContent('07/15/2021');
+});
+
 it('keeps a stored date outside the bounds from being sent again', async () => {
   await setDraftObligations({ rent: { openDate: '2025-07-01' } });
   await renderRentScreen(RBRentMoveInDate, 'RBRentMoveInDate');
