@@ -398,7 +398,8 @@ describe('RBAddCard', () => {
     expect(await screen.findByText(CARD_ADD_UNCONFIRMED)).toBeTruthy();
     const record = JSON.stringify(moneyRecordOf(RENT_BILLS_PAYMENT_METHOD.kind, getSignedInMemberId() ?? 'member'));
     expect(record).toContain('1111');
-    expect(record).not.toMatch(new RegExp(`4111|${CVV}|Travel|Demo|Austin|73301`));
+    // The CVV as a figure of its own: its digits may also turn up inside a random id or a time.
+    expect(record).not.toMatch(new RegExp(`4111|\\b${CVV}\\b|Travel|Demo|Austin|73301`));
   });
 });
 
