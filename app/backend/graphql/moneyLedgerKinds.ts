@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
 
-import { isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
+import { isSamePayment, isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
 
 /** What a re-read of the backend says of a call whose answer was lost. */
 export type MoneyActionVerdict = 'done' | 'notDone' | 'unknown';
@@ -35,6 +35,12 @@ export type MoneyKindDefinition<K, B> = {
   verify: (kept: K, check: MoneyCheck<B>) => Promise<MoneyActionVerdict>;
   /** The queries that show the kind's figures: refetched after "done", whether or not a screen is mounted. */
   refetch?: readonly string[];
+  /**
+   * A done record holds only a send of the same payment (its amount and day, as `sent` names them) for its window:
+   * a different payment the member means goes to the backend, which takes or refuses it. Every other phase holds
+   * every send on the key all the same.
+   */
+  holdsOnlySamePayment?: boolean;
 };
 
 /** A registered kind: its name, and the types of what it keeps and what it reads before the send. */
@@ -65,6 +71,21 @@ export function onKindRegistered(listener: (kind: string) => void): () => void {
   return () => {
     kindListeners.delete(listener);
   };
+}
+
+/**
+ * Whether a done record holds a send of `sent` (a press, or the payment a screen reviews): within its window, when
+ * its kind holds every send or this is the same payment. A send that names nothing is held.
+ */
+export function doneHolds(
+  record: Pick<MoneyRecord, 'kind' | 'phase' | 'holdWhenDone' | 'sentAt' | 'sent'>,
+  sent: MoneyActionSent | undefined,
+  now: number,
+): boolean {
+  if (record.phase !== 'done' || !record.holdWhenDone || !isWithinWindow(record, now)) {
+    return false;
+  }
+  return !kindDefinitionOf(record.kind)?.holdsOnlySamePayment || sent === undefined || isSamePayment(record.sent, sent);
 }
 
 /** The call went out, but no answer came back that says what happened. */

@@ -12,6 +12,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  doneHolds,
   isLostAnswer,
   judge,
   kindDefinitionOf,
@@ -768,7 +769,7 @@ export function createLedger(env: LedgerEnv) {
     }
     const member = session.memberId ?? '';
     // Answered in this very tick unless an unconfirmed record is re-read first.
-    const may = mayPress(key, press.by);
+    const may = mayPress(key, press);
     if (!(may === true || (may !== false && (await may))) || !isLive(session.sessionId)) {
       return { sent: false };
     }
@@ -816,7 +817,9 @@ export function createLedger(env: LedgerEnv) {
   ): Promise<PressOutcome> {
     let claimed: Change;
     try {
-      claimed = await transact(key, member, session, (stored) => (isFree(stored) ? { write: reading } : undefined));
+      claimed = await transact(key, member, session, (stored) =>
+        isFree(stored, press.sent) ? { write: reading } : undefined,
+      );
     } finally {
       claims.delete(key);
     }
@@ -895,7 +898,7 @@ export function createLedger(env: LedgerEnv) {
    * Whether a press may go on to make its own record: nothing is held, or a done record's window has passed, or an
    * unconfirmed one was found not done (re-read here first).
    */
-  function mayPress(key: string, by: symbol): boolean | Promise<boolean> {
+  function mayPress(key: string, { by, sent }: LedgerPress): boolean | Promise<boolean> {
     if (claims.has(key)) {
       return false;
     }
@@ -904,7 +907,7 @@ export function createLedger(env: LedgerEnv) {
       return true;
     }
     if (current.phase === 'done') {
-      return !current.holdWhenDone || !isWithinWindow(current, env.now());
+      return !doneHolds(current, sent, env.now());
     }
     if (current.phase !== 'unconfirmed') {
       return false;
@@ -912,9 +915,9 @@ export function createLedger(env: LedgerEnv) {
     return settle(key, by).then((verdict) => verdict === 'notDone' && !claims.has(key) && !records.has(key));
   }
 
-  /** Whether the stored record leaves the key free for a new send. */
-  function isFree(stored: MoneyRecord | undefined): boolean {
-    return !stored || (stored.phase === 'done' && (!stored.holdWhenDone || !isWithinWindow(stored, env.now())));
+  /** Whether the stored record leaves the key free for a new send of `sent`. */
+  function isFree(stored: MoneyRecord | undefined, sent: MoneyActionSent | undefined): boolean {
+    return !stored || (stored.phase === 'done' && !doneHolds(stored, sent, env.now()));
   }
 
   return {
@@ -972,10 +975,10 @@ export function createLedger(env: LedgerEnv) {
     idle(): Promise<void> {
       return working === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
     },
-    /** Re-reads an unconfirmed record ("Check again"); does nothing otherwise. */
-    async checkAgain(key: string): Promise<void> {
+    /** Re-reads an unconfirmed record ("Check again", by the screen that asked); does nothing otherwise. */
+    async checkAgain(key: string, by?: symbol): Promise<void> {
       await follow();
-      await settle(key);
+      await settle(key, by);
     },
     /** A kind registered late (its module loaded after the records were read back) re-reads its records. */
     kindRegistered(kind: string): void {

@@ -84,6 +84,11 @@ export type MoneyRecord = {
   reads?: string[];
 };
 
+/** Whether two sends are the same payment as the member reads it: its amount and its day (not the paying account). */
+export function isSamePayment(a: MoneyActionSent | undefined, b: MoneyActionSent | undefined): boolean {
+  return a?.amountCents === b?.amountCents && a?.day === b?.day;
+}
+
 export function keyText(kind: string, account: string): string {
   return `${kind}:${account}`;
 }

@@ -452,21 +452,25 @@ describe('a payment another confirmation sent on the account', () => {
     return (shown: Record<string, CCMakePaymentConfirmationParams>) => view.rerender(drawn(shown));
   }
 
-  it('holds a second one while the first’s payment is out, saying why, and names the first’s amount once made', async () => {
+  it('holds others while the first’s payment is out, saying why; once made, names it on the same payment’s only', async () => {
     const redraw = drawSideBySide([BEFORE, { ...paymentMock({ status: 'Succeeded' }), delay: 5_000 }]);
     await userEvent.press(inScreen('first').getByTestId('confirmPmtBtn'));
     expect(await inScreen('first').findByLabelText('isLoading')).toBeOnTheScreen();
 
-    redraw({ first: amountOf(50), second: amountOf(35) });
-    expect(await inScreen('second').findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
-    expect(inScreen('second').getByTestId('confirmPmtBtn')).toBeDisabled();
-    await userEvent.press(inScreen('second').getByTestId('confirmPmtBtn'));
+    redraw({ first: amountOf(50), same: amountOf(50), other: amountOf(35) });
+    for (const id of ['same', 'other']) {
+      expect(await inScreen(id).findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+      expect(inScreen(id).getByTestId('confirmPmtBtn')).toBeDisabled();
+      await userEvent.press(inScreen(id).getByTestId('confirmPmtBtn'));
+    }
 
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    expect(await inScreen('second').findByTestId('successSheetText')).toHaveTextContent(
-      /You sent a payment of \$50\.00/,
-    );
+    expect(await inScreen('same').findByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
     expect(inScreen('first').getByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
+    // The $35 review is another payment the member means: it keeps its review, free, and plays no success.
+    await waitFor(() => expect(inScreen('other').getByTestId('confirmPmtBtn')).toBeEnabled());
+    expect(inScreen('other').queryByTestId('successSheet')).toBeNull();
+    expect(inScreen('other').queryByText(HELD_ELSEWHERE_MESSAGE)).toBeNull();
     expect(sent).toHaveBeenCalledTimes(1);
   });
 

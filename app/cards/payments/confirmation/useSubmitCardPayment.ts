@@ -86,6 +86,8 @@ export const CARD_PAYMENT = defineMoneyKind<[KeptCardPayment], CardPaymentFigure
       check.sentAt,
     ),
   refetch: PAYMENT_REFETCH_QUERIES,
+  // A second payment of another amount within the minute goes to the backend, which says whether it is too soon.
+  holdsOnlySamePayment: true,
 });
 
 export type UseSubmitCardPaymentOptions = {
@@ -106,6 +108,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     name: 'CCMakePaymentConfirmation',
     key: { kind: CARD_PAYMENT, account: payment.accountUuid },
     sent: (sending: KeptCardPayment) => ({ amountCents: toCents(sending.amount) }),
+    reviews: { amountCents: toCents(payment.amount) },
     keep: ({
       accountUuid,
       methodType,
