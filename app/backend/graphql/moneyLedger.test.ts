@@ -247,6 +247,41 @@ describe('the money ledger', () => {
     expect(world.storage.items.size).toBe(0);
   });
 
+  it.each([
+    { locks: true, left: [] },
+    // Without the browser's locks no tab can tell another is gone: only the settled record goes.
+    { locks: false, left: ['unconfirmed'] },
+  ])(
+    'leaves none of the member’s settled records after a reload and an explicit sign-out (locks: $locks)',
+    async ({ locks, left }) => {
+      const world = createWorld({ lock: locks });
+      const otherKey = `${PAYMENT.kind}:card-2`;
+      // A second card's call, left out by a tab that died; it is past its deadline by the sign-out.
+      const dying = world.openTab('dying');
+      await dying.signIn('member-1');
+      void dying.ledger.press(otherKey, PAYMENT.kind, 'card-2', pressOf({ send: () => new Promise(() => undefined) }));
+      await settleMicrotasks();
+      world.kill(dying);
+      world.advance(2 * MONEY_ACTION_TIME_LIMIT_MS);
+      // The dead tab's call cannot be re-read now: it is left unconfirmed.
+      reread.mockRejectedValue(new Error('offline'));
+      // A payment answered in a tab then reloaded: its record is done, within its window.
+      const before = world.openTab('before');
+      await before.signIn('member-1');
+      await press(before, { send: async () => 'paid' });
+      const phases = () => world.storedRecords().map((record) => record.phase);
+      expect(phases().sort()).toEqual(['done', 'unconfirmed']);
+      before.ledger.leave();
+      before.ledger.stop();
+      world.kill(before);
+
+      const reloaded = world.openTab('reloaded');
+      await reloaded.signIn('member-1');
+      await reloaded.signOut(true);
+      expect(phases()).toEqual(left);
+    },
+  );
+
   it('keeps a record across a sign-out the member did not choose', async () => {
     const { world, tab } = await signedInWorld();
     await press(tab, { send: () => Promise.reject(new LostAnswerError()) });

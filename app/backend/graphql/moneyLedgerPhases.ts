@@ -100,6 +100,11 @@ export type LedgerEnv = {
   /** Told whether a call of this tab is out (the web asks before the page is left). */
   onOutChange?: (isOut: boolean) => void;
   warn: (message: string, error?: unknown) => void;
+  /**
+   * The ids of the member's tabs still open (each holds a lock named for its id while it lives), this one among
+   * them; null where the browser cannot tell (no Web Locks, or a device).
+   */
+  liveTabs?: () => Promise<ReadonlySet<string> | null>;
   /** Told of every record this tab settles or hears settled (for logs and tests). */
   onSettled?: (record: MoneyRecord, verdict: 'done' | 'notDone') => void;
 };
@@ -644,10 +649,21 @@ export function createLedger(env: LedgerEnv) {
     }
   }
 
+  /** The tabs still open, this one among them; null where that cannot be told. */
+  async function liveTabsNow(): Promise<ReadonlySet<string> | null> {
+    try {
+      const live = (await env.liveTabs?.()) ?? null;
+      return live && new Set([...live, env.tabId]);
+    } catch (error) {
+      env.warn('[money action] the open tabs could not be told:', error);
+      return null;
+    }
+  }
+
   /** Keeps the ledger on the current sign-in: another sign-in starts empty and reads back its member's records. */
   function follow(): Promise<void> {
     const session = currentSession();
-    swept ??= store.sweep(env.now());
+    swept ??= liveTabsNow().then((live) => store.sweep(env.now(), live));
     if (session.sessionId === sessionId && session.memberId === memberId) {
       return restored;
     }
@@ -999,8 +1015,9 @@ export function createLedger(env: LedgerEnv) {
     },
     /**
      * Sign-out: nothing held in memory is kept, told or sent. An explicit sign-out also removes the stored records of
-     * this tab's calls; another open tab's call stays stored for it (a re-read of it here is left unconfirmed), and a sign-out the member did not choose (an
-     * expired session) leaves them all for the member's next sign-in.
+     * this tab's calls and those no open tab still holds (settled, or past their deadline with their tabs gone);
+     * another open tab's call stays stored for it (a re-read of it here is left unconfirmed), and a sign-out the
+     * member did not choose (an expired session) leaves them all for the member's next sign-in.
      */
     async signOut({ explicit }: { explicit: boolean }): Promise<void> {
       const member = lastMember;
@@ -1014,10 +1031,19 @@ export function createLedger(env: LedgerEnv) {
       if (!explicit || !member) {
         return;
       }
+      const live = await liveTabsNow();
+      // No open tab holds it: settled, or past its deadline with none of its tabs still open (known only where the
+      // browser can tell).
+      const isLeft = (stored: MoneyRecord) =>
+        stored.phase === 'done' ||
+        (live !== null &&
+          env.now() >= deadlineOf(stored, env.now()) &&
+          !live.has(stored.tabId) &&
+          (!stored.readBy || !live.has(stored.readBy)));
       for (const key of await store.keysOf(member)) {
         await share.locked(storageKeyOf(member, key), async () => {
           const stored = await store.read(member, key);
-          if (stored?.tabId === env.tabId) {
+          if (stored?.tabId === env.tabId || (stored && isLeft(stored))) {
             await store.remove(member, key);
             share.post({ type: 'changed', memberId: member, key });
           } else if (stored?.phase === 'verifying' && stored.readBy === env.tabId) {

@@ -107,8 +107,23 @@ export function isPending(record: MoneyRecord | undefined): record is MoneyRecor
 }
 
 /** Whether a time is ahead of now by more than the tabs' clocks may differ. */
-function isAhead(time: number, now: number): boolean {
+export function isAhead(time: number, now: number): boolean {
   return time > now + CLOCK_SKEW_MS;
+}
+
+/** Whether the record is dated ahead of now: another build's, or written under a clock moved since. */
+export function isDatedAhead(record: Pick<MoneyRecord, 'writtenAt' | 'sentAt'>, now: number): boolean {
+  return isAhead(record.writtenAt, now) || (record.sentAt !== undefined && isAhead(record.sentAt, now));
+}
+
+/**
+ * Whether a stored record is too old to keep, whoever signs in: written over a day ago, or dated over a day ahead.
+ * One dated ahead by less is past its window all the same (re-read once, then settled), but its tab may still be
+ * open under a clock that differs: it goes only once that tab is known gone.
+ */
+export function isOld(record: Pick<MoneyRecord, 'writtenAt' | 'sentAt'>, now: number): boolean {
+  const times = [record.writtenAt, ...(record.sentAt !== undefined ? [record.sentAt] : [])];
+  return times.some((time) => Math.abs(now - time) > STORED_RECORD_MAX_AGE_MS);
 }
 
 /**
@@ -134,7 +149,7 @@ export function windowEndOf(record: Pick<MoneyRecord, 'sentAt'>, now: number): n
  * ahead of now is past its deadline.
  */
 export function deadlineOf(record: MoneyRecord, now: number): number {
-  if (isAhead(record.writtenAt, now) || (record.sentAt !== undefined && isAhead(record.sentAt, now))) {
+  if (isDatedAhead(record, now)) {
     return now;
   }
   if (record.phase === 'sending') {

@@ -235,6 +235,9 @@ export function createWorld({
       },
       warn: (message) => warnings.push(message),
       onSettled: (record, verdict) => onSettled?.(name, record, verdict),
+      // Each tab's own lock tells it is open, where the browser has locks.
+      liveTabs: async () =>
+        lock ? new Set(tabs.filter((other) => !other.isDead).map((other) => `tab-${other.name}`)) : null,
     });
     tabs.push(tab);
     return tab;
