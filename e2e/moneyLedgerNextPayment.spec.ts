@@ -20,7 +20,7 @@ import {
   successSheet as cbaSuccessSheet,
   TODAY_OPERATION,
 } from './cbaPaymentSteps';
-import { callsOf, expect, injectFault, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 import {
   confirmButton,
   DONE_NOTICE,
@@ -32,6 +32,7 @@ import {
   PAYMENT_TOO_SOON,
   reviewHeldByThePayment,
   reviewPayment,
+  successSheet,
 } from './moneyLedgerSteps';
 
 type PaymentInput = { input: { paymentAmount: number; paymentDate?: string } };
@@ -128,20 +129,12 @@ test('after a $5 credit builder payment, a $5 review within the minute is held w
 });
 
 /**
- * Resolves once the local backend's own clock (the `Date` of its answers) is past its minute since `at`: the card's
- * second payment is taken only then, whatever the pages' clocks say.
+ * Resolves once the local backend's minute since the call made `at` has passed. The backend judges it by the
+ * machine's clock (the one this test runs on), whatever the pages' clocks say: nothing the page shows tells it.
  */
-async function backendMinutePassed(request: APIRequestContext, at: string) {
+async function backendMinutePassed(at: string) {
   const after = Date.parse(at) + 61_000;
-  await expect
-    .poll(
-      async () => {
-        const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls`);
-        return Date.parse(reply.headers()['date'] ?? '') >= after;
-      },
-      { timeout: 90_000, intervals: [1_000] },
-    )
-    .toBe(true);
+  await expect.poll(() => Date.now(), { timeout: 90_000, intervals: [1_000] }).toBeGreaterThanOrEqual(after);
 }
 
 test("after a $20 card payment, a $20 review is held, past the minute too; a $10 within the minute is sent and refused in the backend's 60-second words with Confirm free, then goes through after the backend's minute; three calls", async ({
@@ -149,7 +142,8 @@ test("after a $20 card payment, a $20 review is held, past the minute too; a $10
   context,
   request,
 }) => {
-  test.setTimeout(180_000);
+  // The backend's own minute is waited out once.
+  test.setTimeout(240_000);
   const member = 'meant.card.tooSoon@demo.test';
   // Tab B waits on the card's details, on a clock of its own that the test moves past the app's window.
   const tabB = await context.newPage();
@@ -193,9 +187,11 @@ test("after a $20 card payment, a $20 review is held, past the minute too; a $10
 
   // Past the backend's minute the refused $10, pressed again, goes through.
   const [paid] = await callsOf(request, CARD_PAYMENT_OPERATION);
-  await backendMinutePassed(request, paid.at);
+  await backendMinutePassed(paid.at);
   await confirmButton(page).click();
-  await expectSuccess([page], '$10.00');
+  // The autopay offer was declined after the first payment: the details are shown without it.
+  await expect(successSheet(page)).toContainText('You sent a payment of $10.00', { timeout: 20_000 });
+  await expect(page.getByTestId('ccDetailsCard')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'the details once the $10 went through');
   const calls = await callsOf<PaymentInput>(request, CARD_PAYMENT_OPERATION);
   expect(calls.map((call) => call.variables.input.paymentAmount)).toEqual([20, 10, 10]);
