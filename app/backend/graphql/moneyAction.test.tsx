@@ -747,6 +747,20 @@ describe('a done payment holds only a review of the same payment', () => {
     await same.press();
     expect(same.send).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'refused', answer: () => Promise.reject(new MoneyActionRefusal('Too soon')) },
+    { name: 'made', answer: async () => 'paid' },
+  ])('keeps holding the same payment when another one is then $name within its window', async ({ answer }) => {
+    await review({ cents: 500 }).press();
+    const other = review({ cents: 1000, day: '2027-01-05' }, answer);
+    await other.press();
+    expect(other.send).toHaveBeenCalledTimes(1);
+    const same = review({ cents: 500 });
+    expect(same.hook.result.current).toMatchObject({ isHeld: true, isDone: true });
+    await same.press();
+    expect(same.send).not.toHaveBeenCalled();
+  });
 });
 
 describe('useLeaveHold', () => {

@@ -2,6 +2,8 @@ import { deferred } from '@app/util/hooks/testDeferred';
 
 import {
   defineMoneyKind,
+  isLostAnswer,
+  type LedgerEvent,
   LostAnswerError,
   MONEY_ACTION_TIME_LIMIT_MS,
   MoneyActionRefusal,
@@ -9,6 +11,9 @@ import {
   type LedgerPress,
   type MoneyCheck,
 } from './moneyLedger';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { getServerError } from './graphqlErrors';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
@@ -20,6 +25,8 @@ const PAYMENT = defineMoneyKind<Kept, { balance: number }>({
   refetch: ['BalanceQuery'],
 });
 const KEY = `${PAYMENT.kind}:card-1`;
+const graphqlRefusal = (code: string) =>
+  new CombinedGraphQLErrors({ data: null, errors: [{ message: code, path: ['makePayment'], extensions: { code } }] });
 const CARD_NUMBER = '4111111111111111';
 
 function pressOf(over: Partial<LedgerPress> & { send: LedgerPress['send'] }, amountCents = 3500): LedgerPress {
@@ -321,6 +328,50 @@ describe('the money ledger', () => {
     // Both tabs read the figures afresh; the tab told of the other's "done" reads Home's too.
     expect(second.refetched).toEqual([['BalanceQuery']]);
     expect(first.refetched).toEqual([['BalanceQuery', 'mainDashboardQuery']]);
+  });
+
+  it.each([
+    { name: 'the backend’s errors', error: () => graphqlRefusal('PaymentMakeTooSoon'), code: 'PaymentMakeTooSoon' },
+    { name: 'the screen’s own text', error: () => new MoneyActionRefusal('Card declined'), code: '' },
+  ])('tells another tab a refusal as the sending tab has it: $name', async ({ error, code }) => {
+    const world = createWorld();
+    const [first, second] = [world.openTab('first'), world.openTab('second')];
+    await first.signIn('member-1');
+    await second.signIn('member-1');
+    const answer = deferred<string>();
+    const pressed = press(first, { send: () => answer.promise });
+    await settleMicrotasks();
+    const elsewhere = world.mount(second, KEY);
+    const sent = error();
+    answer.reject(sent);
+    await pressed;
+    await settleMicrotasks();
+    expect(elsewhere.told).toHaveLength(1);
+    const told = elsewhere.told[0] as Extract<LedgerEvent, { type: 'notDone' }>;
+    // The same code and text as the sending tab's, for the screen's own words.
+    expect(getServerError(told.error)).toBe(code);
+    expect(getServerError(told.error)).toBe(getServerError(sent));
+    expect((told.error as Error).message).toBe(sent.message);
+    expect(isLostAnswer(told.error)).toBe(false);
+  });
+
+  it('ignores a message of another tab that has not the shape of one', async () => {
+    const world = createWorld();
+    const [first, second] = [world.openTab('first'), world.openTab('second')];
+    await first.signIn('member-1');
+    await second.signIn('member-1');
+    await press(first, { send: () => Promise.reject(new LostAnswerError()) });
+    await settleMicrotasks();
+    reread.mockClear();
+    const screen = world.mount(second, KEY);
+    // A "gone" naming no tab, and a "changed" whose outcome names no record: each would settle or tell.
+    world.post({ type: 'gone', tabId: '' });
+    world.post({ type: 'changed', memberId: 'member-1', key: KEY, outcome: { kind: PAYMENT.kind, verdict: 'done' } });
+    await settleMicrotasks();
+    expect(screen.told).toEqual([]);
+    expect(reread).not.toHaveBeenCalled();
+    expect(second.refetched).toEqual([]);
+    expect(second.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
   });
 
   it("reads again the figures of another tab's done record whose kind this tab never loaded, with Home's", async () => {

@@ -12,20 +12,22 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  afterNotDone,
   doneHolds,
   isLostAnswer,
   judge,
   kindDefinitionOf,
   LostAnswerError,
   markQueriesStale,
-  MoneyActionRefusal,
   type MoneyActionVerdict,
   type MoneyCheck,
-  refusalTextOf,
+  errorOfTabRefusal,
+  tabRefusalOf,
 } from './moneyLedgerKinds';
 import {
   CLIENT_STEP_LIMIT_MS,
   deadlineOf,
+  earlierOf,
   isPending,
   isWithinWindow,
   MONEY_ACTION_TIME_LIMIT_MS,
@@ -466,13 +468,19 @@ export function createLedger(env: LedgerEnv) {
     isOwn: (stored: MoneyRecord | undefined) => boolean,
     by?: symbol,
   ): Promise<boolean> {
-    const refusal = refusalTextOf(error);
-    const change = await transact(key, record.memberId, session, (stored) => (isOwn(stored) ? 'remove' : undefined), {
-      recordId: record.id,
-      kind: record.kind,
-      verdict: 'notDone',
-      ...(refusal !== undefined ? { refusal } : {}),
-    });
+    const refusal = tabRefusalOf(error);
+    const change = await transact(
+      key,
+      record.memberId,
+      session,
+      (stored) => (isOwn(stored) ? afterNotDone(stored!, env.now()) : undefined),
+      {
+        recordId: record.id,
+        kind: record.kind,
+        verdict: 'notDone',
+        ...(refusal !== undefined ? { refusal } : {}),
+      },
+    );
     if (!change.wrote) {
       return false;
     }
@@ -765,7 +773,7 @@ export function createLedger(env: LedgerEnv) {
     env.onSettled?.(held, 'notDone');
     const error =
       outcome.refusal !== undefined
-        ? new MoneyActionRefusal(outcome.refusal)
+        ? errorOfTabRefusal(outcome.refusal)
         : (lostErrors.get(held.id) ?? new LostAnswerError());
     await tellAll(message.key, { type: 'notDone', record: held, error });
   }
@@ -833,9 +841,14 @@ export function createLedger(env: LedgerEnv) {
   ): Promise<PressOutcome> {
     let claimed: Change;
     try {
-      claimed = await transact(key, member, session, (stored) =>
-        isFree(stored, press.sent) ? { write: reading } : undefined,
-      );
+      claimed = await transact(key, member, session, (stored) => {
+        if (!isFree(stored, press.sent)) {
+          return undefined;
+        }
+        // A payment done on the key within its window still holds a review of the same one after this send.
+        const earlier = kindDefinitionOf(reading.kind)?.holdsOnlySamePayment ? earlierOf(stored, env.now()) : [];
+        return { write: earlier.length > 0 ? { ...reading, earlier } : reading };
+      });
     } finally {
       claims.delete(key);
     }

@@ -82,7 +82,28 @@ export type MoneyRecord = {
    * the kind's module reads them again all the same once the record is done.
    */
   reads?: string[];
+  /**
+   * Where the kind's done record holds only the same payment: the payments done on the key within their windows
+   * that this record's send came after. Each still holds a review of the same payment until its window ends,
+   * whatever becomes of this one.
+   */
+  earlier?: EarlierPayment[];
 };
+
+/** A payment done on the key before the record's own send. */
+export type EarlierPayment = { id: string; sentAt: number; sent?: MoneyActionSent };
+
+/** The earlier payments a send made over `stored` keeps: the stored done one among them, each within its window. */
+export function earlierOf(stored: MoneyRecord | undefined, now: number): EarlierPayment[] {
+  if (stored?.phase !== 'done' || stored.sentAt === undefined) {
+    return [];
+  }
+  const payments: EarlierPayment[] = [
+    ...(stored.earlier ?? []),
+    { id: stored.id, sentAt: stored.sentAt, ...(stored.sent ? { sent: stored.sent } : {}) },
+  ];
+  return payments.filter((payment) => isWithinWindow(payment, now));
+}
 
 /** Whether two sends are the same payment as the member reads it: its amount and its day (not the paying account). */
 export function isSamePayment(a: MoneyActionSent | undefined, b: MoneyActionSent | undefined): boolean {

@@ -4,14 +4,15 @@
 // write back what its sender has since settled. Where the browser has no lock (outside a secure context) the
 // messages alone are left; on a device there are no tabs, and neither is needed.
 import { loadLedgerShapes } from './loadLedgerShapes';
+import type { TabRefusal } from './moneyLedgerKinds';
 
 /** The outcome of a record, told with the message that it changed: what storage no longer holds once it is settled. */
 export type TabOutcome = {
   recordId: string;
   kind: string;
   verdict: 'done' | 'notDone';
-  /** The text of a refusal the backend wrote, for the step's own words on every screen. */
-  refusal?: string;
+  /** A refusal: the screen's text, or the errors the backend wrote, for the step's own words on every screen. */
+  refusal?: TabRefusal;
   /** The queries that show the kind's figures, as the record has them. */
   reads?: string[];
 };

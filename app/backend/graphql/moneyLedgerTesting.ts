@@ -298,6 +298,12 @@ export function createWorld({
       holdsMessages = hold;
     },
     queuedMessages: () => queued.length,
+    /** A message from a page of the member's browser that is no tab of this build: delivered to every tab as sent. */
+    post: (message: unknown) => {
+      for (const listener of listeners.values()) {
+        listener(structuredClone(message));
+      }
+    },
     /** Delivers the oldest held message for the tab the index picks (a channel keeps each sender's order). */
     deliverOne: (index: number) => {
       const receivers = [...new Set(queued.map((entry) => entry.to))];
