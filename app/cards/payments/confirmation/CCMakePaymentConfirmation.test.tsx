@@ -7,7 +7,7 @@ import { createContext, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { leaveProbe, moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
@@ -17,6 +17,7 @@ import { CARD_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads'
 import type { CCMakePaymentConfirmationParams, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { pressHandlerOf } from '../paymentTestKit';
 import CCMakePaymentConfirmation, { CCMakePaymentConfirmationMutation } from './CCMakePaymentConfirmation';
+import { CARD_PAYMENT_ACTION } from './useSubmitCardPayment';
 
 // Thursday 12 June 2025, noon.
 const NOW = new Date(2025, 5, 12, 12, 0, 0);
@@ -408,6 +409,23 @@ describe('an answer lost on the way', () => {
     expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
     expect(screen.getByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps in its record only the transaction ids and the balance read before the send', async () => {
+    const grocer = {
+      ...pending('s-grocer', 12.34),
+      terminalDescription: 'HEB GROCERY #512 AUSTIN TX',
+      status: 'Settled',
+    };
+    draw(params(), [readMock([pending('p1', -100)], 400, [grocer]), paymentMock('lost'), readMock('fails')]);
+    await confirm();
+    expect(await screen.findByText('Check again')).toBeOnTheScreen();
+    const record = moneyRecordOf(CARD_PAYMENT_ACTION, ACCOUNT_ID);
+    expect(record?.before).toEqual({ balance: 400, transactionIds: ['p1', 's-grocer'] });
+    const stored = JSON.stringify(record);
+    for (const text of ['HEB GROCERY', '12.34', '-100', '06/12/2025']) {
+      expect(stored).not.toContain(text);
+    }
   });
 
   it('when the re-read fails too, says so and holds the button until a check finds it', async () => {
