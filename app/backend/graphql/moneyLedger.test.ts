@@ -14,6 +14,7 @@ import {
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { getServerError } from './graphqlErrors';
+import { LOCK_WAIT_LIMIT_MS, LockWaitError } from './moneyLedgerShare';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
@@ -412,6 +413,51 @@ describe('the money ledger', () => {
     first.ledger.leave();
     await settleMicrotasks();
     expect(opened.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+  });
+
+  it('keeps a timer on a dead tab’s call read back before its kind registers, and settles it once it does', async () => {
+    const world = createWorld();
+    const kind = 'ledgerTestLateSending';
+    const key = `${kind}:member-1`;
+    const dying = world.openTab('dying');
+    await dying.signIn('member-1');
+    void dying.ledger.press(key, kind, 'member-1', pressOf({ send: () => new Promise(() => undefined) }));
+    await settleMicrotasks();
+    world.kill(dying);
+    world.advance(2 * MONEY_ACTION_TIME_LIMIT_MS);
+
+    const tab = world.openTab('b');
+    await tab.signIn('member-1');
+    world.elapse(30 * 60 * 1000);
+    await settleMicrotasks();
+    expect(tab.ledger.recordOf(key)?.phase).toBe('sending');
+    expect(world.timers().filter(({ owner }) => owner === 'b')).not.toEqual([]);
+
+    const lateVerify = jest.fn(async (): Promise<MoneyActionVerdict> => 'notDone');
+    defineMoneyKind({ kind, verify: lateVerify });
+    tab.ledger.kindRegistered(kind);
+    await settleMicrotasks();
+    expect(lateVerify).toHaveBeenCalledTimes(1);
+    expect(tab.ledger.recordOf(key)).toBeUndefined();
+  });
+
+  it('frees a press that cannot have its key’s lock in time, sending nothing and saying so', async () => {
+    const world = createWorld();
+    const tab = world.openTab('b');
+    await tab.signIn('member-1');
+    // Another tab holds the key's lock and hangs there.
+    world.locks.hang('hung', storageKeyOf('member-1', KEY));
+    const send = jest.fn(async () => 'paid');
+    const sender = jest.fn();
+    const pressed = press(tab, { send, sender });
+    await settleMicrotasks();
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('reading');
+    world.elapse(LOCK_WAIT_LIMIT_MS);
+    await expect(pressed).resolves.toEqual({ sent: false });
+    expect(send).not.toHaveBeenCalled();
+    expect(sender).toHaveBeenCalledWith(expect.objectContaining({ type: 'notDone', error: expect.any(LockWaitError) }));
+    expect(tab.ledger.recordOf(KEY)).toBeUndefined();
+    expect(tab.asksBeforeLeaving).toBe(false);
   });
 
   it('re-reads a record once its kind registers', async () => {

@@ -36,7 +36,14 @@ import {
   type PlainValue,
   windowEndOf,
 } from './moneyLedgerRecord';
-import { createShare, type LedgerLock, type LedgerTabs, type TabMessage, type TabOutcome } from './moneyLedgerShare';
+import {
+  createShare,
+  type LedgerLock,
+  type LedgerTabs,
+  LockWaitError,
+  type TabMessage,
+  type TabOutcome,
+} from './moneyLedgerShare';
 import { createRecordStorage, type LedgerStorage, storageKeyOf } from './moneyLedgerStorage';
 
 /** Home's figures of every product: read again when another tab's action went through. */
@@ -150,9 +157,12 @@ export function createLedger(env: LedgerEnv) {
   // as this tab's step that is not here is a step of an earlier sign-in of this tab, whose answer counts for nothing.
   const stepsOut = new Set<string>();
   const store = createRecordStorage(env.storage, env.warn);
-  const share = createShare({ tabs: env.tabs, lock: env.lock, warn: env.warn }, onTabMessage);
   const setTimer = env.timers?.set ?? ((run: () => void, ms: number) => setTimeout(run, ms));
   const clearTimer = env.timers?.clear ?? ((handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  const share = createShare(
+    { tabs: env.tabs, lock: env.lock, timers: { set: setTimer, clear: clearTimer }, warn: env.warn },
+    onTabMessage,
+  );
   // The sign-in the ledger's records belong to, and the read-back of the stored records for it.
   let sessionId: string | undefined;
   let memberId: string | undefined;
@@ -333,29 +343,34 @@ export function createLedger(env: LedgerEnv) {
     session: string,
     decide: (stored: MoneyRecord | undefined) => Decision,
     outcome?: TabOutcome,
+    { limited = false }: { limited?: boolean } = {},
   ): Promise<Change> {
-    return share.locked(storageKeyOf(member, key), async () => {
-      const stored = await store.read(member, key);
-      if (!isLive(session)) {
-        return { wrote: false, next: stored };
-      }
-      const decision = decide(stored);
-      let next = stored;
-      if (decision === 'remove') {
-        next = undefined;
-        if (stored) {
-          await store.remove(member, key);
+    return share.locked(
+      storageKeyOf(member, key),
+      async () => {
+        const stored = await store.read(member, key);
+        if (!isLive(session)) {
+          return { wrote: false, next: stored };
         }
-      } else if (decision) {
-        next = { ...decision.write, writtenAt: env.now() };
-        await store.write(next);
-      }
-      take(key, next, { force: true });
-      if (decision && member) {
-        share.post({ type: 'changed', memberId: member, key, ...(outcome ? { outcome } : {}) });
-      }
-      return { wrote: decision !== undefined, next };
-    });
+        const decision = decide(stored);
+        let next = stored;
+        if (decision === 'remove') {
+          next = undefined;
+          if (stored) {
+            await store.remove(member, key);
+          }
+        } else if (decision) {
+          next = { ...decision.write, writtenAt: env.now() };
+          await store.write(next);
+        }
+        take(key, next, { force: true });
+        if (decision && member) {
+          share.post({ type: 'changed', memberId: member, key, ...(outcome ? { outcome } : {}) });
+        }
+        return { wrote: decision !== undefined, next };
+      },
+      { limited },
+    );
   }
 
   /** Reads the key's stored record again, as another tab said it changed. */
@@ -365,12 +380,24 @@ export function createLedger(env: LedgerEnv) {
     if (!member || !session) {
       return;
     }
-    await share.locked(storageKeyOf(member, key), async () => {
-      const stored = await store.read(member, key);
-      if (isLive(session)) {
-        take(key, stored);
+    try {
+      await share.locked(
+        storageKeyOf(member, key),
+        async () => {
+          const stored = await store.read(member, key);
+          if (isLive(session)) {
+            take(key, stored);
+          }
+        },
+        { limited: true },
+      );
+    } catch (error) {
+      if (!(error instanceof LockWaitError)) {
+        throw error;
       }
-    });
+      // Another tab holds the key and gives no sign: read it again at the next word, or the next step.
+      env.warn('[money action] the stored record could not be read again in time:', error);
+    }
   }
 
   async function tellAll(key: string, event: LedgerEvent): Promise<void> {
@@ -530,18 +557,42 @@ export function createLedger(env: LedgerEnv) {
     if (!known || known.sessionId !== session) {
       return 'unknown';
     }
-    // A record read back before its kind's module has loaded waits for the kind to register.
+    // A record read back before its kind's module has loaded waits for the kind to register, and keeps a timer
+    // meanwhile: no record is ever left without one.
     const verify = kindDefinitionOf(known.kind)?.verify;
     if (!verify) {
+      if (!timers.has(key)) {
+        startTimer(key, env.now() + CLIENT_STEP_LIMIT_MS, () => settle(key));
+      }
       return 'unknown';
     }
-    const claimed = await transact(key, known.memberId, session, (stored) => {
-      if (!stored || !mayReread(stored)) {
-        return undefined;
+    let claimed: Change;
+    try {
+      claimed = await transact(
+        key,
+        known.memberId,
+        session,
+        (stored) => {
+          if (!stored || !mayReread(stored)) {
+            return undefined;
+          }
+          stepsOut.add(stored.id);
+          return { write: { ...stored, phase: 'verifying', readBy: env.tabId } };
+        },
+        undefined,
+        { limited: true },
+      );
+    } catch (error) {
+      if (!(error instanceof LockWaitError)) {
+        throw error;
       }
-      stepsOut.add(stored.id);
-      return { write: { ...stored, phase: 'verifying', readBy: env.tabId } };
-    });
+      // Tried again later: a record is never left without a timer.
+      env.warn('[money action] the re-read could not have its lock in time:', error);
+      if (!timers.has(key)) {
+        startTimer(key, env.now() + CLIENT_STEP_LIMIT_MS, () => settle(key));
+      }
+      return 'unknown';
+    }
     const verifying = claimed.next;
     if (!claimed.wrote || !verifying) {
       return 'unknown';
@@ -697,9 +748,8 @@ export function createLedger(env: LedgerEnv) {
   async function restore(member: string, session: string): Promise<void> {
     await swept;
     const keys = await store.keysOf(member);
-    for (const key of keys) {
-      await sync(key);
-    }
+    // Each key on its own: one key's lock, held long, never holds another's read-back.
+    await Promise.all(keys.map((key) => sync(key)));
     if (!isLive(session)) {
       return;
     }
@@ -841,14 +891,23 @@ export function createLedger(env: LedgerEnv) {
   ): Promise<PressOutcome> {
     let claimed: Change;
     try {
-      claimed = await transact(key, member, session, (stored) => {
-        if (!isFree(stored, press.sent)) {
-          return undefined;
-        }
-        // A payment done on the key within its window still holds a review of the same one after this send.
-        const earlier = kindDefinitionOf(reading.kind)?.holdsOnlySamePayment ? earlierOf(stored, env.now()) : [];
-        return { write: earlier.length > 0 ? { ...reading, earlier } : reading };
-      });
+      claimed = await transact(
+        key,
+        member,
+        session,
+        (stored) => {
+          if (!isFree(stored, press.sent)) {
+            return undefined;
+          }
+          // A payment done on the key within its window still holds a review of the same one after this send.
+          const earlier = kindDefinitionOf(reading.kind)?.holdsOnlySamePayment ? earlierOf(stored, env.now()) : [];
+          return { write: earlier.length > 0 ? { ...reading, earlier } : reading };
+        },
+        undefined,
+        { limited: true },
+      );
+    } catch (error) {
+      return giveUp(key, reading, press, error);
     } finally {
       claims.delete(key);
     }
@@ -882,18 +941,30 @@ export function createLedger(env: LedgerEnv) {
       return { sent: false };
     }
     // The backend's window opens as the call goes out, not at the press: the read before may take a while.
-    const going = await transact(key, member, session, (stored) =>
-      stored?.id === reading.id && stored.phase === 'reading'
-        ? {
-            write: {
-              ...stored,
-              phase: 'sending',
-              sentAt: env.now(),
-              ...(before !== undefined ? { before, beforeFrom } : {}),
-            },
-          }
-        : undefined,
-    );
+    let going: Change;
+    try {
+      going = await transact(
+        key,
+        member,
+        session,
+        (stored) =>
+          stored?.id === reading.id && stored.phase === 'reading'
+            ? {
+                write: {
+                  ...stored,
+                  phase: 'sending',
+                  sentAt: env.now(),
+                  ...(before !== undefined ? { before, beforeFrom } : {}),
+                },
+              }
+            : undefined,
+        undefined,
+        { limited: true },
+      );
+    } catch (error) {
+      // The stored figures' record is let go by the other tabs at its deadline.
+      return giveUp(key, reading, press, error);
+    }
     const sending = going.next;
     if (!going.wrote || !sending || !isCurrent(key, sending)) {
       senders.delete(reading.id);
@@ -921,6 +992,29 @@ export function createLedger(env: LedgerEnv) {
       await settleDone(key, sending, session, answer, press.by);
     }
     return { sent: true, recordId: sending.id };
+  }
+
+  /**
+   * A press whose key's lock was not had in time: nothing is sent, its button is free, and its screen is told the
+   * payment was not made, in its own words for a failure.
+   */
+  async function giveUp(key: string, reading: MoneyRecord, press: LedgerPress, error: unknown): Promise<PressOutcome> {
+    if (!(error instanceof LockWaitError)) {
+      throw error;
+    }
+    env.warn(`[${press.name}] the press could not have its lock in time; nothing was sent:`, error);
+    senders.delete(reading.id);
+    if (records.get(key)?.id === reading.id) {
+      records.delete(key);
+      countOut();
+      notify();
+    }
+    try {
+      await press.sender?.({ type: 'notDone', record: reading, error, by: press.by });
+    } catch (failure) {
+      env.warn('[money action] a screen failed on an outcome:', failure);
+    }
+    return { sent: false };
   }
 
   /**
@@ -1011,8 +1105,19 @@ export function createLedger(env: LedgerEnv) {
     },
     /** A kind registered late (its module loaded after the records were read back) re-reads its records. */
     kindRegistered(kind: string): void {
+      const now = env.now();
       for (const [key, record] of records) {
-        if (record.kind === kind && record.phase === 'unconfirmed') {
+        if (record.kind !== kind || record.phase === 'done') {
+          continue;
+        }
+        // Every pending record of the kind past its deadline is re-read once, then settled.
+        const isPast = record.phase === 'unconfirmed' || (!isOwnStep(record) && now >= deadlineOf(record, now));
+        if (!isPast) {
+          continue;
+        }
+        if (record.phase === 'reading') {
+          void dropUnsent(key, record);
+        } else {
           void settle(key);
         }
       }

@@ -32,7 +32,7 @@ export function openLedgerLock(): LedgerLock | null {
   if (!locks) {
     return null;
   }
-  return (name, run) => locks.request(name, run);
+  return (name, run, { signal } = {}) => (signal ? locks.request(name, { signal }, run) : locks.request(name, run));
 }
 
 // Each tab holds a lock named for its id for as long as it lives: the browser lets it go when the tab closes or

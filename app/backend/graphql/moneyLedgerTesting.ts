@@ -45,6 +45,10 @@ export async function settleMicrotasks(rounds = 100): Promise<void> {
 
 const never = <T>() => new Promise<T>(() => undefined);
 
+function webLocksHang(lock: LedgerLock, name: string): Promise<unknown> {
+  return lock(name, never);
+}
+
 /**
  * Locks with the Web Locks contract: one holder a name, granted in the order asked, let go when the holder's
  * callback settles, and let go (its waiting requests dropped) when the holder's tab dies.
@@ -71,7 +75,7 @@ export function webLocks() {
 
   return {
     lockOf(owner: string): LedgerLock {
-      return <T>(name: string, run: () => Promise<T>) =>
+      return <T>(name: string, run: () => Promise<T>, { signal }: { signal?: AbortSignal } = {}) =>
         new Promise<T>((resolve, reject) => {
           const grant = () => {
             const token = Symbol(name);
@@ -81,9 +85,25 @@ export function webLocks() {
               .then(resolve, reject)
               .finally(() => release(name, token));
           };
-          waiting.set(name, [...(waiting.get(name) ?? []), { owner, grant }]);
+          const request = { owner, grant };
+          // An abort ends the wait, never a hold.
+          signal?.addEventListener('abort', () => {
+            const queue = waiting.get(name) ?? [];
+            if (queue.includes(request)) {
+              waiting.set(
+                name,
+                queue.filter((other) => other !== request),
+              );
+              reject(signal.reason);
+            }
+          });
+          waiting.set(name, [...(waiting.get(name) ?? []), request]);
           next(name);
         });
+    },
+    /** A tab that holds the lock of the name and hangs there (paused in a debugger): it never lets go. */
+    hang(owner: string, name: string): void {
+      void webLocksHang(this.lockOf(owner), name);
     },
     /** The browser lets a dead tab's locks go, and drops what it asked for. */
     dropOwner(owner: string): void {
@@ -199,7 +219,9 @@ export function createWorld({
           return () => listeners.delete(name);
         },
       },
-      lock: lock ? (lockName, run) => (tab.isDead ? never() : locks.lockOf(name)(lockName, run)) : null,
+      lock: lock
+        ? (lockName, run, options) => (tab.isDead ? never() : locks.lockOf(name)(lockName, run, options))
+        : null,
       timers: {
         set: (run, ms) => {
           const id = (timerIds += 1);
