@@ -121,10 +121,11 @@ test('a page reloaded while a card payment is out asks first; signed in again it
   await page.reload();
   expect(prompts).toEqual(['beforeunload']);
 
-  // Signed in again, the stored payment is re-read before anything may be sent: held until that read answers.
+  // Signed in again, the stored payment is re-read before anything may be sent: the same payment reviewed again is
+  // held until that read answers.
   const reread = await holdOperation(page, CARD_FIGURES_READ);
   await openCardDetails(page, member);
-  await reviewStandardPayment(page, '10');
+  await reviewStandardPayment(page, '20');
   await expectHeld(page);
   await reread.reached;
   await confirmButton(page).click({ force: true });

@@ -27,7 +27,6 @@ import {
   expectSuccess,
   heardFromOtherTabs,
   ledgerSettled,
-  locksHeld,
   PAST_THE_WINDOW_MS,
   PAYMENT_TOO_SOON,
   reviewHeldByThePayment,
@@ -102,30 +101,44 @@ test("after a $5 credit builder payment, other payments go through at once: tab 
   expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
 });
 
-test('after a $5 credit builder payment, a $5 review within the minute is held with the done notice, stays held on that screen past the minute, and sends nothing', async ({
+test('after a $5 credit builder payment and a $10 scheduled ahead, a $5 review in another tab within the minute is held with the done notice, stays held on that screen past the minute, and sends nothing', async ({
   page,
+  context,
   request,
 }) => {
-  await page.clock.install();
-  await openDetails(page, 'meant.cb.samePayment@demo.test');
+  test.setTimeout(120_000);
+  const member = 'meant.cb.samePayment@demo.test';
+  // Tab B waits on the details, on a clock of its own that the test moves past the app's window.
+  const tabB = await context.newPage();
+  await tabB.clock.install();
+  await openDetails(tabB, member);
+
+  await openDetails(page, member);
   await openMakePayment(page);
   await enterAmount(page, '5');
   await reviewCbaPayment(page);
   await cbaConfirmButton(page).click();
   await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 30_000 });
-
+  // Another payment made after it does not end its hold.
   await openMakePayment(page);
-  const heldBefore = await locksHeld(page);
-  await reviewHeldByThePayment(page, '5', 'the same payment reviewed within the minute');
+  await enterAmount(page, '10');
+  await chooseDayAhead(page, 3);
+  await reviewCbaPayment(page);
+  await cbaConfirmButton(page).click();
+  await expect(paymentToast(page)).toHaveText(/^Payment scheduled for \d{2}\/\d{2}$/, { timeout: 30_000 });
+
+  await openMakePayment(tabB);
+  await reviewHeldByThePayment(tabB, '5', 'the same $5 reviewed in tab B within the minute');
 
   // Past the minute the screen that was held stays so: freed now, it would pay the same $5 again.
-  await page.clock.fastForward(PAST_THE_WINDOW_MS);
-  await ledgerSettled(page, heldBefore);
-  await expect(cbaConfirmation(page).getByTestId('unconfirmedActionNoticeDone')).toHaveText(DONE_NOTICE);
-  await expect(cbaConfirmButton(page)).toBeDisabled();
-  await cbaConfirmButton(page).click({ force: true });
-  await expectAccessible(page, 'the same payment still held past the minute');
+  await tabB.clock.fastForward(PAST_THE_WINDOW_MS);
+  await ledgerSettled(tabB);
+  await expect(cbaConfirmation(tabB).getByTestId('unconfirmedActionNoticeDone')).toHaveText(DONE_NOTICE);
+  await expect(cbaConfirmButton(tabB)).toBeDisabled();
+  await cbaConfirmButton(tabB).click({ force: true });
+  await expectAccessible(tabB, 'the same $5 still held in tab B past the minute');
   expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
+  expect(await amountsOf(request, SCHEDULE_OPERATION)).toEqual([10]);
 });
 
 /**
@@ -177,9 +190,8 @@ test("after a $20 card payment, a $20 review is held, past the minute too; a $10
   await expectAccessible(page, 'a $10 payment refused within the minute');
 
   // Tab B's screen stays held past the app's minute: freed, it would pay the same $20 again.
-  const heldBefore = await locksHeld(tabB);
   await tabB.clock.fastForward(PAST_THE_WINDOW_MS);
-  await ledgerSettled(tabB, heldBefore);
+  await ledgerSettled(tabB);
   await expect(noticeB).toHaveText(DONE_NOTICE);
   await expect(confirmButton(tabB)).toBeDisabled();
   await confirmButton(tabB).click({ force: true });

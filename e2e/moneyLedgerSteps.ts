@@ -32,6 +32,8 @@ export async function reviewPayment(page: Page, email: string, dollars: string) 
   await openCardDetails(page, email);
   await reviewStandardPayment(page, dollars);
   await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+  // The amount typed, not the screen's first choice: a busy page may take the typing late.
+  await expect(cardPaymentConfirmation(page).getByText(`$${dollars}.00`).first()).toBeVisible();
 }
 
 /** Every page plays the success sheet with the amount and lands on the details; the sheet passes, so all are watched at once. */
@@ -141,28 +143,25 @@ export async function reviewHeldByThePayment(page: Page, dollars: string, where:
   await expect(notice).toBeVisible();
 }
 
+/** The lock each tab holds for as long as it lives, so that the others can tell a tab gone from one at work. */
+const TAB_LOCK_PREFIX = 'moneyLedgerTab.';
+
 /**
  * Resolves once the page has nothing of the ledger left to do and has drawn what it was told: no lock of the
- * page's origin is asked for, none is held but those held when `since` was taken (a tab's own lock, held for as long
- * as it lives), and two frames have passed.
+ * page's origin is asked for or held but the tabs' own, and two frames have passed.
  */
-export async function ledgerSettled(page: Page, since: readonly string[]) {
+export async function ledgerSettled(page: Page) {
   await expect
     .poll(
       () =>
-        page.evaluate(async (heldBefore) => {
+        page.evaluate(async (tabLockPrefix) => {
           const { held = [], pending = [] } = await navigator.locks.query();
-          return pending.length + held.filter((lock) => !heldBefore.includes(lock.name ?? '')).length;
-        }, since),
+          return pending.length + held.filter((lock) => !lock.name?.startsWith(tabLockPrefix)).length;
+        }, TAB_LOCK_PREFIX),
       { timeout: 15_000 },
     )
     .toBe(0);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
-
-/** The names of the locks of the page's origin held now. */
-export function locksHeld(page: Page): Promise<string[]> {
-  return page.evaluate(async () => ((await navigator.locks.query()).held ?? []).map((lock) => lock.name ?? ''));
 }
 
 /**
@@ -178,13 +177,12 @@ export async function heardFromOtherTabs(page: Page) {
       heard.count += 1;
     };
   });
-  const heldBefore = await locksHeld(page);
   return async () => {
     await expect
       .poll(() => page.evaluate(() => (window as { e2eHeard?: { count: number } }).e2eHeard?.count ?? 0), {
         timeout: 15_000,
       })
       .toBeGreaterThan(0);
-    await ledgerSettled(page, heldBefore);
+    await ledgerSettled(page);
   };
 }

@@ -14,7 +14,6 @@ import {
   expectSuccess,
   holdOperation,
   ledgerSettled,
-  locksHeld,
   operationOf,
   PAYMENT_FAILED,
   reviewPayment,
@@ -30,8 +29,8 @@ const cardPaymentKey = (id: number) => `moneyLedger.${id}.cardPayment:cc-${id}`;
 const MOST_OF_A_STEP_MS = 15_000;
 
 for (const apart of [
-  { what: 'ahead of', member: 'meant.card.clockAhead@demo.test', offsetMs: SIX_SECONDS_MS },
-  { what: 'behind', member: 'meant.card.clockBehind@demo.test', offsetMs: -SIX_SECONDS_MS },
+  { what: 'ahead of', id: 6531, member: 'meant.card.clockAhead@demo.test', offsetMs: SIX_SECONDS_MS },
+  { what: 'behind', id: 6532, member: 'meant.card.clockBehind@demo.test', offsetMs: -SIX_SECONDS_MS },
 ]) {
   test(`a card payment from a tab whose clock is 6 s ${apart.what} the other's: the other stays held while its figures are read, it is sent once, and both tabs settle`, async ({
     page,
@@ -50,10 +49,11 @@ for (const apart of [
     await confirmButton(page).click();
     await figures.reached;
     await expectHeld(second);
-    const heldBefore = await locksHeld(second);
     await second.clock.fastForward(MOST_OF_A_STEP_MS);
-    await ledgerSettled(second, heldBefore);
+    await ledgerSettled(second);
     await expectHeld(second);
+    // The paying tab's record is still stored: the other tab has not dropped its step.
+    expect(await second.evaluate((key) => localStorage.getItem(key), cardPaymentKey(apart.id))).not.toBeNull();
     await confirmButton(second).click({ force: true });
     await expectAccessible(second, "the other tab while the paying tab's figures are read");
 
