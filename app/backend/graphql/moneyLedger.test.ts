@@ -15,6 +15,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { getServerError } from './graphqlErrors';
 import { LOCK_WAIT_LIMIT_MS, LockWaitError } from './moneyLedgerShare';
+import { CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
@@ -258,7 +259,8 @@ describe('the money ledger', () => {
   it.each([
     { locks: true, left: [] },
     // Without the browser's locks no tab can tell another is gone: only the settled record goes.
-    { locks: false, left: ['unconfirmed'] },
+    // Nor can a tab judge the dead one's call by its stored times: it waits for the call's deadline on its own clock.
+    { locks: false, left: ['sending'] },
   ])(
     'leaves none of the member’s settled records after a reload and an explicit sign-out (locks: $locks)',
     async ({ locks, left }) => {
@@ -278,7 +280,7 @@ describe('the money ledger', () => {
       await before.signIn('member-1');
       await press(before, { send: async () => 'paid' });
       const phases = () => world.storedRecords().map((record) => record.phase);
-      expect(phases().sort()).toEqual(['done', 'unconfirmed']);
+      expect(phases().sort()).toEqual(['done', locks ? 'unconfirmed' : 'sending']);
       before.ledger.leave();
       before.ledger.stop();
       world.kill(before);
@@ -459,6 +461,44 @@ describe('the money ledger', () => {
     expect(tab.ledger.recordOf(KEY)).toBeUndefined();
     expect(tab.asksBeforeLeaving).toBe(false);
   });
+
+  it.each([
+    { name: 'stepped ahead while it is out', offset: 25_000, readsFigures: true },
+    { name: 'ahead from the start', offset: 95_000, readsFigures: false },
+    { name: 'behind from the start', offset: -95_000, readsFigures: false },
+  ])(
+    'never ends another tab’s step still out when its clock is $offset ms off, $name',
+    async ({ offset, readsFigures }) => {
+      const world = createWorld();
+      const [first, second] = [world.openTab('first'), world.openTab('second')];
+      await first.signIn('member-1');
+      await second.signIn('member-1');
+      if (!readsFigures) {
+        second.clockOffset = offset;
+      }
+      const figures = deferred<{ balance: number }>();
+      const answer = deferred<string>();
+      const send = jest.fn(() => answer.promise);
+      const pressed = press(first, { send, ...(readsFigures ? { baseline: () => figures.promise } : {}) });
+      await settleMicrotasks();
+      const screen = world.mount(second, KEY);
+      // The second tab's wall clock is stepped while the step is out (a time sync, a manual change).
+      second.clockOffset = offset;
+      world.elapse(CLIENT_STEP_LIMIT_MS - 1_000);
+      await settleMicrotasks();
+      figures.resolve({ balance: 420 });
+      await settleMicrotasks();
+      world.elapse(MONEY_ACTION_TIME_LIMIT_MS - 1_000);
+      await settleMicrotasks();
+      expect(reread).not.toHaveBeenCalled();
+      expect(second.ledger.recordOf(KEY)?.phase).toBe('sending');
+      answer.resolve('paid');
+      await pressed;
+      await settleMicrotasks();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(screen.told).toEqual([doneWith(3500)]);
+    },
+  );
 
   it('re-reads a record once its kind registers', async () => {
     const { tab } = await signedInWorld();

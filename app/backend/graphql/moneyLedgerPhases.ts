@@ -94,6 +94,12 @@ export type LedgerTimers = { set: (run: () => void, ms: number) => unknown; clea
 
 export type LedgerEnv = {
   now: () => number;
+  /**
+   * This tab's own steady clock (`performance.now()` in the browser): another tab's step is timed on it, from when
+   * this tab first saw it, so a wall clock moved either way never ends a step that may still be out. Never compared
+   * across tabs. The wall clock (`now`) when left out.
+   */
+  steadyNow?: () => number;
   session: () => { sessionId: string; memberId: string | undefined };
   storage: LedgerStorage | null;
   /** The member's other tabs (the web); null on a device. */
@@ -153,6 +159,11 @@ export function createLedger(env: LedgerEnv) {
   const doneHandled = new Set<string>();
   // Tabs that said they are gone: their calls and re-reads are over.
   const goneTabs = new Set<string>();
+  // When this tab first saw each step another tab has out (by record, phase and write), on its own steady clock.
+  const firstSeen = new Map<string, number>();
+  // Records read back whose tabs are known gone: only these are judged by the times they were stored with.
+  const judgedByStoredTime = new Set<string>();
+  const steadyNow = env.steadyNow ?? env.now;
   // The records whose step (figures, call or re-read) this tab has out under the current sign-in. A record stored
   // as this tab's step that is not here is a step of an earlier sign-in of this tab, whose answer counts for nothing.
   const stepsOut = new Set<string>();
@@ -265,6 +276,23 @@ export function createLedger(env: LedgerEnv) {
   }
 
   /**
+   * How long until the deadline of another tab's step (its figures, its call, its re-read) is past: counted on this
+   * tab's steady clock from when it first saw the step, over the step's whole deadline; only a record read back with
+   * none of its tabs still open is judged by the times it was stored with.
+   */
+  function untilDeadline(record: MoneyRecord): number {
+    const now = env.now();
+    if (judgedByStoredTime.has(record.id)) {
+      return deadlineOf(record, now) - now;
+    }
+    const step = `${record.id}:${record.phase}:${record.writtenAt}`;
+    const seen = firstSeen.get(step) ?? steadyNow();
+    firstSeen.set(step, seen);
+    const limit = record.phase === 'sending' ? MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS : CLIENT_STEP_LIMIT_MS;
+    return seen + limit - steadyNow();
+  }
+
+  /**
    * The timer of the key's record, from its phase: a step another tab has out is acted on at its deadline, an
    * unconfirmed record is re-read at its window's end, a done one is let go then. This tab's own steps (its
    * figures, its call, its re-read) are out here, and end with their answers.
@@ -279,17 +307,17 @@ export function createLedger(env: LedgerEnv) {
     switch (record.phase) {
       case 'reading':
         if (!isOwnStep(record)) {
-          startTimer(key, deadlineOf(record, now), () => dropUnsent(key, record));
+          startTimer(key, now + untilDeadline(record), () => dropUnsent(key, record));
         }
         return;
       case 'sending':
         if (!isOwnStep(record)) {
-          startTimer(key, deadlineOf(record, now), () => settle(key));
+          startTimer(key, now + untilDeadline(record), () => settle(key));
         }
         return;
       case 'verifying':
         if (!isOwnStep(record)) {
-          startTimer(key, deadlineOf(record, now), () => settle(key));
+          startTimer(key, now + untilDeadline(record), () => settle(key));
         }
         return;
       case 'unconfirmed':
@@ -525,7 +553,7 @@ export function createLedger(env: LedgerEnv) {
    * or past its deadline; a re-read of another tab likewise.
    */
   function mayReread(stored: MoneyRecord): boolean {
-    const isPast = env.now() >= deadlineOf(stored, env.now());
+    const isPast = untilDeadline(stored) <= 0;
     switch (stored.phase) {
       case 'unconfirmed':
         return true;
@@ -750,6 +778,17 @@ export function createLedger(env: LedgerEnv) {
     const keys = await store.keysOf(member);
     // Each key on its own: one key's lock, held long, never holds another's read-back.
     await Promise.all(keys.map((key) => sync(key)));
+    // A record none of whose tabs is still open is judged by the times it was stored with; any other waits for its
+    // tab's word, or its deadline on this tab's own clock.
+    const live = await liveTabsNow();
+    for (const key of keys) {
+      const record = records.get(key);
+      const tabsOf = record ? [record.tabId, ...(record.readBy ? [record.readBy] : [])] : [];
+      if (record && live && tabsOf.every((tab) => !live.has(tab))) {
+        judgedByStoredTime.add(record.id);
+        arm(key);
+      }
+    }
     if (!isLive(session)) {
       return;
     }
@@ -780,6 +819,8 @@ export function createLedger(env: LedgerEnv) {
     claims.clear();
     lastHeld.clear();
     doneHandled.clear();
+    firstSeen.clear();
+    judgedByStoredTime.clear();
     countOut();
     notify();
   }
@@ -1105,13 +1146,12 @@ export function createLedger(env: LedgerEnv) {
     },
     /** A kind registered late (its module loaded after the records were read back) re-reads its records. */
     kindRegistered(kind: string): void {
-      const now = env.now();
       for (const [key, record] of records) {
         if (record.kind !== kind || record.phase === 'done') {
           continue;
         }
         // Every pending record of the kind past its deadline is re-read once, then settled.
-        const isPast = record.phase === 'unconfirmed' || (!isOwnStep(record) && now >= deadlineOf(record, now));
+        const isPast = record.phase === 'unconfirmed' || (!isOwnStep(record) && untilDeadline(record) <= 0);
         if (!isPast) {
           continue;
         }

@@ -27,6 +27,8 @@ const tabId = randomUUID();
 
 export const moneyLedger = createLedger({
   now: () => Date.now() + clockOffsetMs,
+  // Moved on with the test clock as the wall clock is; the page's own steady clock in the app.
+  steadyNow: () => performance.now() + clockOffsetMs,
   session: () => ({ sessionId: getSessionId(), memberId: getSignedInMemberId() }),
   storage: AsyncStorage,
   tabs: openLedgerTabs(),

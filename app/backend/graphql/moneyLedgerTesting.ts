@@ -20,6 +20,8 @@ export type Tab = {
   isDead: boolean;
   /** How many rounds of other work this tab's next steps on storage each wait (a busy tab's reads and writes). */
   storageLatencies: number[];
+  /** How far this tab's wall clock is off the world's (set, or stepped, at will); its steady clock never is. */
+  clockOffset: number;
   signIn: (memberId: string) => Promise<void>;
   /** Signs out; explicit unless told otherwise. */
   signOut: (explicit?: boolean) => Promise<void>;
@@ -182,6 +184,7 @@ export function createWorld({
       asksBeforeLeaving: false,
       isDead: false,
       storageLatencies: [],
+      clockOffset: 0,
       ledger: undefined as unknown as Ledger,
       signIn: async (memberId) => {
         tab.session = { sessionId: `session-${(sessions += 1)}`, memberId };
@@ -193,7 +196,9 @@ export function createWorld({
       },
     };
     tab.ledger = createLedger({
-      now: () => clock,
+      // Each tab reads its own wall clock, which may be off the others' or stepped; its steady clock is the world's.
+      now: () => clock + tab.clockOffset,
+      steadyNow: () => clock,
       session: () => tab.session,
       storage: storageOf(tab),
       tabs: {
