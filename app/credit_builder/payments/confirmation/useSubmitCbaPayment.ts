@@ -66,7 +66,8 @@ export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
         fetchPolicy: 'network-only',
         context: BYPASS_CACHE,
       });
-      if (!data?.creditBuilderAccount) {
+      // An answer without the account's payments says nothing of the retry: it could not be checked.
+      if (!data?.creditBuilderAccount?.defaultAccount) {
         throw new Error('The onboarding account could not be read');
       }
       return retryVerdictOf(data, new Set(before?.payments ?? []), payment.amount);
