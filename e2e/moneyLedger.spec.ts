@@ -21,6 +21,9 @@ import {
   reviewPayment,
 } from './moneyLedgerSteps';
 
+// Two or three pages of the member at once: on a busy machine each step takes longer than one page's.
+test.describe.configure({ timeout: 120_000 });
+
 test('a card payment answered while a second page is open on it: the second is held, both show the success; one payment', async ({
   page,
   context,

@@ -2,7 +2,7 @@
 // (sandbox/README.md): within the minute only a review of the same payment is held as done, in any tab; another
 // amount or day goes to the backend, which takes it (the credit builder) or refuses it in its own words (the card's
 // minute). A tab left on Home reads the figures after another tab's payment. Each counts the calls the backend
-// received. The app's window is timed by the page's own clock, moved on past it, never waited for.
+// received. The app's window is timed by the pages' clock, moved on past it, never waited for.
 import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -108,7 +108,7 @@ test('after a $5 credit builder payment and a $10 scheduled ahead, a $5 review i
 }) => {
   test.setTimeout(120_000);
   const member = 'meant.cb.samePayment@demo.test';
-  // Tab B waits on the details, on a clock of its own that the test moves past the app's window.
+  // Tab B waits on the details; the test moves the pages' clock (one for the browser's tabs) past the app's window.
   const tabB = await context.newPage();
   await tabB.clock.install();
   await openDetails(tabB, member);
@@ -158,7 +158,8 @@ test("after a $20 card payment, a $20 review is held, past the minute too; a $10
   // The backend's own minute is waited out once.
   test.setTimeout(240_000);
   const member = 'meant.card.tooSoon@demo.test';
-  // Tab B waits on the card's details, on a clock of its own that the test moves past the app's window.
+  // Tab B waits on the card's details; the test moves the pages' clock (one for the browser's tabs) past the app's
+  // window.
   const tabB = await context.newPage();
   await tabB.clock.install();
   await openCardDetails(tabB, member);

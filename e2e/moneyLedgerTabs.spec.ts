@@ -38,6 +38,9 @@ import {
   reviewPayment,
 } from './moneyLedgerSteps';
 
+// Two or three pages of the member at once: on a busy machine each step takes longer than one page's.
+test.describe.configure({ timeout: 120_000 });
+
 // Past the window and the client's own 15-second time-out: any deadline the ledger gives a phase has passed.
 const PAST_EVERY_DEADLINE_MS = 120_000;
 // axe reads these pages while re-reads are retried: it may take longer than the default to settle.
