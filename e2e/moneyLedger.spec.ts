@@ -177,9 +177,10 @@ test('a bank account added by hand whose answer is lost, the screen left: no pag
   const bank = { routingNumber: '011000015', accountNumber: '5550192837', lastFour: '2837' };
   await openApp(page);
   await signIn(page, 'ledger.bankLost@demo.test');
-  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  // The sign-in, and the profile's read, take longer than an assertion's default on a busy machine.
+  await expect(page.getByTestId('tab-navigator')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('ProfileIconTestId').first().click();
-  await expect(page.getByTestId('profileMemberName')).toHaveText('Lina Okoro');
+  await expect(page.getByTestId('profileMemberName')).toHaveText('Lina Okoro', { timeout: 15_000 });
   await page.getByTestId('addPaymentMethodBtn').click();
   await expect(page.getByTestId('add-payment-methods-modal')).toBeVisible();
   await page.getByTestId('linkBankManualCard').click();

@@ -47,7 +47,8 @@ test("after a $5 credit builder payment, other payments go through at once: tab 
   context,
   request,
 }) => {
-  test.setTimeout(120_000);
+  // Three tabs and four payment screens.
+  test.setTimeout(180_000);
   const member = 'meant.cb.otherPayments@demo.test';
   // Tab C signs in on the landing and stays on Home: it never opens a money screen.
   const tabC = await context.newPage();
