@@ -202,9 +202,11 @@ test("after a $20 card payment, a $20 review is held, past the minute too; a $10
   // Past the backend's minute the refused $10, pressed again, goes through.
   const [paid] = await callsOf(request, CARD_PAYMENT_OPERATION);
   await backendMinutePassed(paid.at);
+  // The sheet passes: it is watched from before the press.
+  const played = expect(successSheet(page)).toContainText('You sent a payment of $10.00', { timeout: 30_000 });
   await confirmButton(page).click();
+  await played;
   // The autopay offer was declined after the first payment: the details are shown without it.
-  await expect(successSheet(page)).toContainText('You sent a payment of $10.00', { timeout: 20_000 });
   await expect(page.getByTestId('ccDetailsCard')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'the details once the $10 went through');
   const calls = await callsOf<PaymentInput>(request, CARD_PAYMENT_OPERATION);
