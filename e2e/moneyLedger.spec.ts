@@ -21,6 +21,9 @@ import {
   reviewPayment,
 } from './moneyLedgerSteps';
 
+// Two or three pages of the member at once: on a busy machine each step takes longer than one page's.
+test.describe.configure({ timeout: 120_000 });
+
 test('a card payment answered while a second page is open on it: the second is held, both show the success; one payment', async ({
   page,
   context,
@@ -121,10 +124,11 @@ test('a page reloaded while a card payment is out asks first; signed in again it
   await page.reload();
   expect(prompts).toEqual(['beforeunload']);
 
-  // Signed in again, the stored payment is re-read before anything may be sent: held until that read answers.
+  // Signed in again, the stored payment is re-read before anything may be sent: the same payment reviewed again is
+  // held until that read answers.
   const reread = await holdOperation(page, CARD_FIGURES_READ);
   await openCardDetails(page, member);
-  await reviewStandardPayment(page, '10');
+  await reviewStandardPayment(page, '20');
   await expectHeld(page);
   await reread.reached;
   await confirmButton(page).click({ force: true });
@@ -173,9 +177,10 @@ test('a bank account added by hand whose answer is lost, the screen left: no pag
   const bank = { routingNumber: '011000015', accountNumber: '5550192837', lastFour: '2837' };
   await openApp(page);
   await signIn(page, 'ledger.bankLost@demo.test');
-  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  // The sign-in, and the profile's read, take longer than an assertion's default on a busy machine.
+  await expect(page.getByTestId('tab-navigator')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('ProfileIconTestId').first().click();
-  await expect(page.getByTestId('profileMemberName')).toHaveText('Lina Okoro');
+  await expect(page.getByTestId('profileMemberName')).toHaveText('Lina Okoro', { timeout: 15_000 });
   await page.getByTestId('addPaymentMethodBtn').click();
   await expect(page.getByTestId('add-payment-methods-modal')).toBeVisible();
   await page.getByTestId('linkBankManualCard').click();
@@ -204,10 +209,39 @@ test('a bank account added by hand whose answer is lost, the screen left: no pag
   expect(await callsOf(request, 'AddAchAccountMutation')).toHaveLength(1);
 });
 
-// The sandbox's sessions last 30 minutes; the page's clock is moved to just short of that, then past it.
-const SESSION_MS = 1_800_000;
-const SHORT_OF_EXPIRY_MS = SESSION_MS - 5_000;
-const PAST_EXPIRY_MS = 10_000;
+/**
+ * When the session the page signs in with next ends (milliseconds since the epoch): its token's expiry, the one
+ * claim read from it, as the app's own expiry timer reads it.
+ */
+async function sessionEndOf(page: Page): Promise<number> {
+  const login = await page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/auth/login' && response.ok(),
+  );
+  const { token } = (await login.json()) as { token: string };
+  const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };
+  return exp * 1_000;
+}
+
+/**
+ * Lets the page's paused clock run in short steps until `done` has settled: the timers on the way fire, and the
+ * page's time moves only as far as they need, however long the machine takes.
+ */
+async function runClockUntil(page: Page, done: Promise<unknown>, { stepMs = 100, mostMs = 5_000 } = {}) {
+  let settled = false;
+  void done.then(() => {
+    settled = true;
+  });
+  for (let ran = 0; !settled; ran += stepMs) {
+    expect(ran, 'page time run before it settled').toBeLessThan(mostMs);
+    await page.clock.runFor(stepMs);
+  }
+  await done;
+}
+
+// The page's clock stands still this short of the session's end while the payment is pressed and its figures read,
+// and is then moved on to this far past the end: both well within the read's own time-out of 15 seconds.
+const SHORT_OF_THE_END_MS = 5_000;
+const PAST_THE_END_MS = 5_000;
 
 test("a session that ends while a card payment's figures before are being read sends no payment", async ({
   page,
@@ -221,24 +255,31 @@ test("a session that ends while a card payment's figures before are being read s
     void dialog.accept();
   });
   await page.clock.install();
+  const sessionEnd = sessionEndOf(page);
   await reviewPayment(page, member, '20');
-  await page.clock.fastForward(SHORT_OF_EXPIRY_MS);
+  const endsAt = await sessionEnd;
+  // Whatever the machine's pace, the press and its read are made just short of the end, by the page's time.
+  await page.clock.pauseAt(endsAt - SHORT_OF_THE_END_MS);
   const figures = await holdOperation(page, CARD_FIGURES_READ);
   await confirmButton(page).click();
-  await figures.reached;
-  await expectAccessible(page, 'the payment while its figures before are read');
-
-  // The session ends while the read is out (before the read's own time-out); then the read answers.
-  await page.clock.fastForward(PAST_EXPIRY_MS);
-  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
-  expect(alerts).toEqual([expect.stringContaining('You are no longer logged in')]);
-  // Answered, or dropped by the page at the sign-out: either way the read is over.
+  await runClockUntil(page, figures.reached);
+  // Answered, or dropped by the page at the sign-out: either way the read is over. Watched from now: the sign-out
+  // may drop it at once.
   const isFiguresRead = (request: Request) =>
     (request.postDataJSON() as { operationName?: string } | null)?.operationName === CARD_FIGURES_READ;
   const answered = Promise.race([
     page.waitForEvent('requestfinished', isFiguresRead),
     page.waitForEvent('requestfailed', isFiguresRead),
   ]);
+  // The check reads the page on its own timers: the clock runs meanwhile, and the session may end during it.
+  await page.clock.resume();
+  await expectAccessible(page, 'the payment while its figures before are read');
+
+  // The session ends while the read is out (before the read's own time-out); then the read answers.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(Math.max(0, endsAt + PAST_THE_END_MS - pageNow));
+  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
+  expect(alerts).toEqual([expect.stringContaining('You are no longer logged in')]);
   figures.release();
   await answered;
   await expectAccessible(page, 'the landing after the session ended');

@@ -1,10 +1,20 @@
 // Steps of the money ledger's browser tests that more than one file walks: a card payment reviewed and its
-// confirmation's controls, the held notice and the success every page is shown, and GraphQL calls held back, failed
-// or waited for, by operation, from one page.
+// confirmation's controls, the held notice and the success every page is shown, a credit builder review held by the
+// payment made, what a tab has heard from the others, and GraphQL calls held back, failed or waited for, by
+// operation, from one page.
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
+import { confirmation as cbaConfirmation, confirmButton as cbaConfirmButton, enterAmount } from './cbaPaymentSteps';
 import { expect } from './fixtures';
+
+// Past the app's window of 60 seconds since the payment went out.
+export const PAST_THE_WINDOW_MS = 61_000;
+
+export const DONE_NOTICE = 'Your last request went through.';
+export const PAYMENT_FAILED = 'Sorry, we were not able to make your payment.';
+export const PAYMENT_TOO_SOON = 'Your last payment was within 60 seconds, please try again later.';
 
 /** The read of the card's figures a payment is judged by, before the send and after a lost answer. */
 export const CARD_FIGURES_READ = 'CCPaymentVerificationQuery';
@@ -22,6 +32,8 @@ export async function reviewPayment(page: Page, email: string, dollars: string) 
   await openCardDetails(page, email);
   await reviewStandardPayment(page, dollars);
   await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+  // The amount typed, not the screen's first choice: a busy page may take the typing late.
+  await expect(cardPaymentConfirmation(page).getByText(`$${dollars}.00`).first()).toBeVisible();
 }
 
 /** Every page plays the success sheet with the amount and lands on the details; the sheet passes, so all are watched at once. */
@@ -105,4 +117,72 @@ export async function failFiguresFromTheSend(page: Page, payment: { operation: s
     await route.fallback();
   });
   return reads;
+}
+
+/** Home's credit builder card, from the tab bar. */
+export async function homeCreditBuilderCard(page: Page) {
+  await page.getByTestId('home-tab').filter({ visible: true }).click();
+  const card = page.getByTestId('CBAProductCard');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  return card;
+}
+
+/**
+ * From the make-a-payment screen to the confirmation of the amount given, which opens held by the payment made: it
+ * says so, and a press sends nothing.
+ */
+export async function reviewHeldByThePayment(page: Page, dollars: string, where: string) {
+  await enterAmount(page, dollars);
+  await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Review payment' }).click();
+  const notice = cbaConfirmation(page).getByTestId('unconfirmedActionNoticeDone');
+  await expect(notice).toHaveText(DONE_NOTICE, { timeout: 15_000 });
+  await expect(cbaConfirmButton(page)).toBeDisabled();
+  await expectAccessible(page, where);
+  await cbaConfirmButton(page).click({ force: true });
+  await expect(notice).toBeVisible();
+}
+
+/** The lock each tab holds for as long as it lives, so that the others can tell a tab gone from one at work. */
+const TAB_LOCK_PREFIX = 'moneyLedgerTab.';
+
+/**
+ * Resolves once the page has nothing of the ledger left to do and has drawn what it was told: no lock of the
+ * page's origin is asked for or held but the tabs' own, and two frames have passed.
+ */
+export async function ledgerSettled(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (tabLockPrefix) => {
+          const { held = [], pending = [] } = await navigator.locks.query();
+          return pending.length + held.filter((lock) => !lock.name?.startsWith(tabLockPrefix)).length;
+        }, TAB_LOCK_PREFIX),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/**
+ * Resolves once the page has heard from the other tabs since now and has nothing of the ledger left to do: a message
+ * on the ledger's channel has reached it, and it has settled (`ledgerSettled`).
+ */
+export async function heardFromOtherTabs(page: Page) {
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('moneyLedger');
+    const heard = { count: 0 };
+    (window as { e2eHeard?: typeof heard }).e2eHeard = heard;
+    channel.onmessage = () => {
+      heard.count += 1;
+    };
+  });
+  return async () => {
+    await expect
+      .poll(() => page.evaluate(() => (window as { e2eHeard?: { count: number } }).e2eHeard?.count ?? 0), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    await ledgerSettled(page);
+  };
 }

@@ -2,14 +2,14 @@
 // pressed in both in the same instant; a lost answer held in both to the backend's window's end; a tab that dies
 // without a word while it reads; a record stored by another build; and the member tour's roads, where a payment that
 // went through must be named by every review opened after it, in the other tab or by Back, and a refusal of a later
-// payment must not reach the screen showing the earlier success. Each counts the calls the backend received. The
-// window is timed by the app's own clock: the pages' clock is moved on past it, never waited for.
+// payment must not reach the screen showing the earlier success, while a third tab held by it says it in its own
+// words. Each counts the calls the backend received. The window is timed by the app's own clock: the pages' clock is
+// moved on past it, never waited for.
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { CARD_PAYMENT_OPERATION, cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
 import {
-  confirmation as cbaConfirmation,
   confirmButton as cbaConfirmButton,
   enterAmount,
   openDetails,
@@ -23,23 +23,28 @@ import {
   CARD_FIGURES_READ,
   callMade,
   confirmButton,
+  DONE_NOTICE,
   expectHeld,
   expectSuccess,
+  heardFromOtherTabs,
+  heldNotice,
   holdOperation,
+  homeCreditBuilderCard,
   landed,
   operationOf,
+  PAST_THE_WINDOW_MS,
+  PAYMENT_TOO_SOON,
+  reviewHeldByThePayment,
   reviewPayment,
 } from './moneyLedgerSteps';
 
-// Past the app's window of 60 seconds since the payment went out.
-const PAST_THE_WINDOW_MS = 61_000;
+// Two or three pages of the member at once: on a busy machine each step takes longer than one page's.
+test.describe.configure({ timeout: 120_000 });
+
 // Past the window and the client's own 15-second time-out: any deadline the ledger gives a phase has passed.
 const PAST_EVERY_DEADLINE_MS = 120_000;
 // axe reads these pages while re-reads are retried: it may take longer than the default to settle.
 const SLOW_PAGE = { timeout: 30_000 };
-
-const DONE_NOTICE = 'Your last request went through.';
-const PAYMENT_FAILED = 'Sorry, we were not able to make your payment.';
 
 /**
  * Presses `button` on every page in one instant: each page waits on one message of a channel of their own, and the
@@ -212,32 +217,8 @@ test('a payment record stored by another build is dropped at start-up: the payme
   expect(calls.map((call) => call.variables.input.accountUuid)).toEqual(['cc-6523']);
 });
 
-/** Home's credit builder card, from the tab bar. */
-async function homeCreditBuilderCard(page: Page) {
-  await page.getByTestId('home-tab').filter({ visible: true }).click();
-  const card = page.getByTestId('CBAProductCard');
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  return card;
-}
-
 /** The figures the make-a-payment screen opens with. */
 const makePaymentFigures = (page: Page) => page.getByTestId('route-MakeAPayment').getByTestId('currentDueB');
-
-/**
- * From the make-a-payment screen to the confirmation of another amount, which opens held by the payment made: it
- * says so, and a press sends nothing.
- */
-async function reviewHeldByThePayment(page: Page, dollars: string, where: string) {
-  await enterAmount(page, dollars);
-  await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Review payment' }).click();
-  const notice = cbaConfirmation(page).getByTestId('unconfirmedActionNoticeDone');
-  await expect(notice).toHaveText(DONE_NOTICE, { timeout: 15_000 });
-  await expect(cbaConfirmButton(page)).toBeDisabled();
-  await expectAccessible(page, where);
-  await cbaConfirmButton(page).click({ force: true });
-  await expect(notice).toBeVisible();
-}
 
 test("tab B's new review after tab A's $5 credit builder payment says it went through, with the figures after it, as B's Home does; one payment", async ({
   page,
@@ -306,41 +287,7 @@ test("a credit builder payment whose answer is lost and found made, then the bro
   expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(1);
 });
 
-/**
- * Resolves once the page has heard from the other tabs since now and has nothing of the ledger left to do: a message
- * on the ledger's channel has reached it, and no lock of the page's origin is held or asked for.
- */
-async function heardFromOtherTabs(page: Page) {
-  await page.evaluate(() => {
-    const channel = new BroadcastChannel('moneyLedger');
-    const heard = { count: 0 };
-    (window as { e2eHeard?: typeof heard }).e2eHeard = heard;
-    channel.onmessage = () => {
-      heard.count += 1;
-    };
-  });
-  return async () => {
-    await expect
-      .poll(() => page.evaluate(() => (window as { e2eHeard?: { count: number } }).e2eHeard?.count ?? 0), {
-        timeout: 15_000,
-      })
-      .toBeGreaterThan(0);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            const { held = [], pending = [] } = await navigator.locks.query();
-            return held.length + pending.length;
-          }),
-        { timeout: 15_000 },
-      )
-      .toBe(0);
-    // What it was told is drawn by the next frame.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  };
-}
-
-test('tab B\'s second card payment refused by the backend ("within 60 seconds") leaves tab A\'s success as it was', async ({
+test('tab B\'s second card payment refused by the backend ("within 60 seconds"): tab A\'s success stays as it was, with no error; tab C, held by it, says it in its own words', async ({
   page,
   context,
   request,
@@ -348,9 +295,11 @@ test('tab B\'s second card payment refused by the backend ("within 60 seconds") 
   test.setTimeout(120_000);
   await page.clock.install();
   const member = 'tabs.card.refused@demo.test';
-  // Tab B is signed in before tab A pays, and waits on the card's details.
+  // Tabs B and C are signed in before tab A pays, and wait on the card's details.
   const tabB = await context.newPage();
   await openCardDetails(tabB, member);
+  const tabC = await context.newPage();
+  await openCardDetails(tabC, member);
 
   await reviewPayment(page, member, '20');
   await confirmButton(page).click();
@@ -372,15 +321,27 @@ test('tab B\'s second card payment refused by the backend ("within 60 seconds") 
   // would be within it.
   await injectFault(request, { operation: CARD_PAYMENT_OPERATION, graphqlError: 'PaymentMakeTooSoon', times: 1 });
   const heard = await heardFromOtherTabs(page);
+  // Tab B's payment is out until tab C's review has been seen held by it.
+  const paymentB = await holdOperation(tabB, CARD_PAYMENT_OPERATION);
   await confirmButton(tabB).click();
-  await expect(cardPaymentConfirmation(tabB).getByTestId('confirmPaymentError')).toHaveText(
-    'Your last payment was within 60 seconds, please try again later.',
-    { timeout: 20_000 },
-  );
+  await paymentB.reached;
+  await reviewStandardPayment(tabC, '10');
+  await expectHeld(tabC);
+  await expectAccessible(tabC, "tab C's review while tab B's payment is out");
+
+  paymentB.release();
+  await expect(cardPaymentConfirmation(tabB).getByTestId('confirmPaymentError')).toHaveText(PAYMENT_TOO_SOON, {
+    timeout: 20_000,
+  });
   await expectAccessible(tabB, "tab B's refused payment");
+  await expect(cardPaymentConfirmation(tabC).getByTestId('confirmPaymentError')).toHaveText(PAYMENT_TOO_SOON, {
+    timeout: 20_000,
+  });
+  await expect(heldNotice(tabC)).toHaveCount(0);
+  await expectAccessible(tabC, "tab C once tab B's payment was refused");
 
   await heard();
-  await expect(cardPaymentConfirmation(page).getByText(PAYMENT_FAILED)).toHaveCount(0);
+  await expect(cardPaymentConfirmation(page).getByTestId('confirmPaymentError')).toHaveCount(0);
   await expect(noticeA).toHaveText(DONE_NOTICE);
   await expectAccessible(page, "tab A once tab B's payment was refused");
   const calls = await callsOf<{ input: { paymentAmount: number } }>(request, CARD_PAYMENT_OPERATION);

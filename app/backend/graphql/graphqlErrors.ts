@@ -1,15 +1,48 @@
 // Reading the failures of GraphQL operations. A failure is either the answer's GraphQL errors
 // (`CombinedGraphQLErrors`) or the transport's own error; an error status of the HTTP answer arrives as a
 // `ServerError` carrying its `statusCode`.
-import type { CombinedGraphQLErrors } from '@apollo/client/errors';
-
 import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 
 /** The message the backend answers for a refused or expired session token. */
 export const NOT_AUTHORIZED_MESSAGE = 'Not Authorized';
 
-function graphQLErrorsOf(error: unknown): CombinedGraphQLErrors['errors'] {
+/** A GraphQL error as it travels to another tab: its message, path and code, nothing else the backend wrote. */
+export type RelayedGraphQLError = { message: string; path?: (string | number)[]; extensions?: { code?: string } };
+
+/**
+ * The GraphQL errors of an answer another tab of the member received, as it told them: read by every check here as
+ * the answer's own errors are, so that each screen says them in its own words.
+ */
+export class RelayedGraphQLErrors extends Error {
+  readonly errors: readonly RelayedGraphQLError[];
+
+  constructor(errors: readonly RelayedGraphQLError[]) {
+    super(errors.map(({ message }) => message).join('\n'));
+    this.name = 'RelayedGraphQLErrors';
+    this.errors = errors;
+  }
+}
+
+/** The answer's GraphQL errors as another tab may carry them: message, path and code only. */
+export function relayedErrorsOf(error: unknown): RelayedGraphQLError[] | undefined {
+  if (error instanceof RelayedGraphQLErrors) {
+    return [...error.errors];
+  }
+  if (!isCombinedGraphQLErrors(error)) {
+    return undefined;
+  }
+  return error.errors.map(({ message, path, extensions }) => ({
+    message,
+    ...(path ? { path: [...path] } : {}),
+    ...(typeof extensions?.code === 'string' ? { extensions: { code: extensions.code } } : {}),
+  }));
+}
+
+function graphQLErrorsOf(error: unknown): readonly { message: string; path?: readonly (string | number)[] }[] {
+  if (error instanceof RelayedGraphQLErrors) {
+    return error.errors;
+  }
   return isCombinedGraphQLErrors(error) ? error.errors : [];
 }
 

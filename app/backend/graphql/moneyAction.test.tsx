@@ -19,6 +19,7 @@ import {
   MoneyActionRefusal,
   defineMoneyKind,
   type MoneyActionKey,
+  type MoneyKind,
   type MoneyCheck,
   type MoneyActionOptions,
   type MoneyActionVerdict,
@@ -678,6 +679,87 @@ describe('a hold the store settles by itself once the window has passed', () => 
     verify.mockResolvedValueOnce('done');
     await act(() => reopened.result.current.checkAgain());
     expect(onDone).toHaveBeenLastCalledWith(undefined, ...kept);
+  });
+});
+
+describe('a done payment holds only a review of the same payment', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  type Payment = { cents: number; day?: string };
+  const SAME_PAYMENT = defineMoneyKind<never, never>({
+    kind: 'hookTestSamePayment',
+    verify: async () => 'unknown',
+    holdsOnlySamePayment: true,
+  });
+  const sentOf = ({ cents, day }: Payment) => ({ amountCents: cents, ...(day ? { day } : {}) });
+
+  function review(payment: Payment, send: () => Promise<string> = async () => 'paid') {
+    const sendCall = jest.fn(send);
+    const onDone = jest.fn();
+    const onFailed = jest.fn();
+    const hook = renderHook(() =>
+      useMoneyAction<[Payment], string>({
+        send: sendCall,
+        onDone,
+        onFailed,
+        key: { kind: SAME_PAYMENT as MoneyKind<[Payment], undefined>, account: 'cba-1' },
+        keep: (sending) => [sending],
+        sent: sentOf,
+        reviews: sentOf(payment),
+      }),
+    );
+    const press = () => act(() => hook.result.current.run(payment));
+    return { send: sendCall, onDone, onFailed, hook, press };
+  }
+
+  it('lets another amount or day go to the backend, holds the same one while open, and plays no other success', async () => {
+    const answer = deferred<string>();
+    const paying = review({ cents: 500 }, () => answer.promise);
+    // Open while the $5 is out: held, as every review on the account is while a call is out.
+    const other = review({ cents: 2000 });
+    let out!: Promise<void>;
+    act(() => {
+      out = paying.hook.result.current.run({ cents: 500 });
+    });
+    expect(other.hook.result.current.isHeld).toBe(true);
+    await act(async () => {
+      answer.resolve('paid');
+      await out;
+    });
+    // The $20 review is neither told the $5's success nor held by it.
+    expect(other.onDone).not.toHaveBeenCalled();
+    expect(other.hook.result.current).toMatchObject({ isHeld: false, isDone: false, doneMessage: '' });
+
+    const same = review({ cents: 500 });
+    expect(same.hook.result.current).toMatchObject({ isHeld: true, isDone: true });
+    expect(same.hook.result.current.doneMessage).not.toBe('');
+    await same.press();
+    expect(same.send).not.toHaveBeenCalled();
+
+    const scheduled = review({ cents: 500, day: '2027-01-05' });
+    expect(scheduled.hook.result.current.isHeld).toBe(false);
+    await scheduled.press();
+    expect(scheduled.send).toHaveBeenCalledTimes(1);
+    // The $5 review opened within the window stays held once it has passed.
+    await passMoneyActionTimeLimit();
+    expect(same.hook.result.current.isHeld).toBe(true);
+    await same.press();
+    expect(same.send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'refused', answer: () => Promise.reject(new MoneyActionRefusal('Too soon')) },
+    { name: 'made', answer: async () => 'paid' },
+  ])('keeps holding the same payment when another one is then $name within its window', async ({ answer }) => {
+    await review({ cents: 500 }).press();
+    const other = review({ cents: 1000, day: '2027-01-05' }, answer);
+    await other.press();
+    expect(other.send).toHaveBeenCalledTimes(1);
+    const same = review({ cents: 500 });
+    expect(same.hook.result.current).toMatchObject({ isHeld: true, isDone: true });
+    await same.press();
+    expect(same.send).not.toHaveBeenCalled();
   });
 });
 

@@ -22,7 +22,10 @@ import {
   type MoneyKind,
   type MoneyRecord,
   type PlainValue,
+  doneHolds,
+  isSamePayment,
   isWithinWindow,
+  kindDefinitionOf,
 } from './moneyLedger';
 import { followSessions, moneyLedger, moneyLedgerNow, setLedgerClient } from './moneyLedgerStore';
 
@@ -91,6 +94,11 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   keep?: (...args: A) => A;
   /** What the send carries, as the member reads it (its amount in cents): every screen's success names it. */
   sent?: (...args: A) => MoneyActionSent;
+  /**
+   * The payment the screen shows for review, as `sent` would name it. Where the kind's done record holds only the
+   * same payment, a done record of another payment neither holds this screen nor plays its success here.
+   */
+  reviews?: MoneyActionSent;
   /**
    * It was done: with the answer on the screen that sent, or with undefined when another screen (or tab) sent or a
    * re-read found it done. Where it is not this screen's send, the arguments are the first send's as `keep` left
@@ -202,8 +210,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   );
   // A done record is news for the backend's window: every screen on its key opened meanwhile (in any tab, or reached
   // again by the browser's history) is held by it and says it went through. A screen it holds stays held for as long
-  // as it is open, even once the ledger lets the record go.
-  const meetsDone = record?.phase === 'done' && record.holdWhenDone && isWithinWindow(record, moneyLedgerNow());
+  // as it is open, even once the ledger lets the record go. Where the kind holds only the same payment, a done record
+  // of another payment is no news for this screen's review.
+  const meetsDone = record !== undefined && doneHolds(record, options.reviews, moneyLedgerNow());
   // The done record this screen drew, and whether it was there when the screen opened (news of an earlier send). One
   // that turned done while the screen was open is still told: the ledger's word comes after the write every tab
   // draws (on the web, once the browser's lock lets go), and the screen that sent waits on it for its answer.
@@ -230,6 +239,12 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       const args = argsOf(event.record);
       const isOwn = ownSendRef.current?.recordId === event.record.id;
       if (event.type === 'done') {
+        // Another screen's payment this screen did not ask after: its review of another payment stays as it is.
+        const { reviews } = optionsRef.current;
+        const isOther = !isOwn && event.by !== owner && !isSamePayment(event.record.sent, reviews);
+        if (isOther && reviews && kindDefinitionOf(event.record.kind)?.holdsOnlySamePayment) {
+          return;
+        }
         const drawn = drawnDoneRef.current;
         const isDrawnBeforeItsWord = drawn?.id === event.record.id && !drawn.atOpen && !toldDoneRef.current;
         if (doneRef.current && !isDrawnBeforeItsWord) {
@@ -311,7 +326,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [keyRef, optionsRef, owner, screenKey, tell],
   );
 
-  const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key), [keyRef]);
+  const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key, owner), [keyRef, owner]);
 
   const isOutNow = useCallback(() => {
     const phase = moneyLedger.recordOf(keyRef.current.key)?.phase;
@@ -352,7 +367,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     holdMessage,
     doneMessage,
     notice,
-    sent: sent ?? (record?.phase === 'done' ? record.sent : undefined),
+    sent: sent ?? (meetsDone ? record?.sent : undefined),
     isOutNow,
   };
 }

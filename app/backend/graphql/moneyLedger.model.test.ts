@@ -22,18 +22,33 @@ const SSN = '123456789';
 const ACCOUNT_NUMBER = '000123456789';
 const MEMBERS = ['member-1', 'member-2'];
 
+const MERCHANT = 'HEB GROCERY #512 AUSTIN TX';
+// In dollars: no time or amount in cents a record keeps has a point in it.
+const PAST_AMOUNT = 73.19;
+
 /** What a form holds at the press, as a screen has it: the numbers the record must never keep. */
 type Form = { amountCents: number; cardNumber: string; accountNumber: string; ssn: string };
 
-// Each kind keeps what its re-read needs of the form, as a feature's `keep` does.
-const KINDS: { kind: string; keep: (form: Form) => PlainValue }[] = [
+/** The figures a read before the send answers: the account's balance and its past transactions. */
+type Figures = { balance: number; transactions: { id: string; merchant: string; amount: number }[] };
+
+const FIGURES: Figures = {
+  balance: 420,
+  transactions: [{ id: 'transaction-1', merchant: MERCHANT, amount: PAST_AMOUNT }],
+};
+
+// Each kind keeps what its re-read needs of the form, as a feature's `keep` does, and of the figures read before
+// the send, as a feature's `baseline` does: ids and the balance, never a merchant's text or a past amount.
+const KINDS: { kind: string; keep: (form: Form) => PlainValue; before: (figures: Figures) => PlainValue }[] = [
   {
     kind: 'modelCardPayment',
     keep: ({ amountCents, cardNumber }) => [{ amountCents, lastFour: cardNumber.slice(-4) }],
+    before: ({ balance, transactions }) => ({ balance, transactionIds: transactions.map(({ id }) => id) }),
   },
   {
     kind: 'modelBankPayment',
     keep: ({ amountCents, accountNumber }) => [{ amountCents, accountLastFour: accountNumber.slice(-4) }],
+    before: ({ transactions }) => ({ paymentIds: transactions.map(({ id }) => id) }),
   },
 ];
 
@@ -144,7 +159,7 @@ function liveTabOfMember(member: string): boolean {
 }
 
 function checkInvariants(): void {
-  const fixtureNumbers = [CARD_NUMBER, SSN, ACCOUNT_NUMBER];
+  const fixtureNumbers = [CARD_NUMBER, SSN, ACCOUNT_NUMBER, MERCHANT, String(PAST_AMOUNT)];
   for (const record of real.world.allRecords()) {
     let cloned: MoneyRecord | undefined;
     try {
@@ -157,7 +172,7 @@ function checkInvariants(): void {
     }
     const text = JSON.stringify(record);
     if (fixtureNumbers.some((number) => text.includes(number) || text.includes(number.slice(0, 8)))) {
-      fail(`record ${record.id} holds a number`);
+      fail(`record ${record.id} holds a number, a merchant's text or a past amount`);
     }
   }
   const now = real.world.now();
@@ -311,7 +326,7 @@ function pressOn(screen: Screen, amountCents: number, readsFigures: boolean, bac
   const tab = screen.tab;
   const pressedUnder = tab.session.sessionId;
   const [kind, account] = screen.key.split(':');
-  const { keep } = KINDS.find((candidate) => candidate.kind === kind)!;
+  const { keep, before } = KINDS.find((candidate) => candidate.kind === kind)!;
   let recordId = '';
   const form: Form = { amountCents, cardNumber: CARD_NUMBER, ssn: SSN, accountNumber: ACCOUNT_NUMBER };
   void tab.ledger.press(screen.key, kind, account, {
@@ -324,7 +339,7 @@ function pressOn(screen: Screen, amountCents: number, readsFigures: boolean, bac
           new Promise((resolve, reject) => {
             real.figures.push({
               tab: tab.name,
-              resolve: () => resolve({ balance: 420 }),
+              resolve: () => resolve(before(FIGURES)),
               reject: () => reject(new Error('offline')),
             });
           })

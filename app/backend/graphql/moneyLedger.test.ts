@@ -2,6 +2,8 @@ import { deferred } from '@app/util/hooks/testDeferred';
 
 import {
   defineMoneyKind,
+  isLostAnswer,
+  type LedgerEvent,
   LostAnswerError,
   MONEY_ACTION_TIME_LIMIT_MS,
   MoneyActionRefusal,
@@ -9,6 +11,11 @@ import {
   type LedgerPress,
   type MoneyCheck,
 } from './moneyLedger';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { getServerError } from './graphqlErrors';
+import { LOCK_WAIT_LIMIT_MS, LockWaitError } from './moneyLedgerShare';
+import { CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
@@ -20,6 +27,8 @@ const PAYMENT = defineMoneyKind<Kept, { balance: number }>({
   refetch: ['BalanceQuery'],
 });
 const KEY = `${PAYMENT.kind}:card-1`;
+const graphqlRefusal = (code: string) =>
+  new CombinedGraphQLErrors({ data: null, errors: [{ message: code, path: ['makePayment'], extensions: { code } }] });
 const CARD_NUMBER = '4111111111111111';
 
 function pressOf(over: Partial<LedgerPress> & { send: LedgerPress['send'] }, amountCents = 3500): LedgerPress {
@@ -247,6 +256,42 @@ describe('the money ledger', () => {
     expect(world.storage.items.size).toBe(0);
   });
 
+  it.each([
+    { locks: true, left: [] },
+    // Without the browser's locks no tab can tell another is gone: only the settled record goes.
+    // Nor can a tab judge the dead one's call by its stored times: it waits for the call's deadline on its own clock.
+    { locks: false, left: ['sending'] },
+  ])(
+    'leaves none of the member’s settled records after a reload and an explicit sign-out (locks: $locks)',
+    async ({ locks, left }) => {
+      const world = createWorld({ lock: locks });
+      const otherKey = `${PAYMENT.kind}:card-2`;
+      // A second card's call, left out by a tab that died; it is past its deadline by the sign-out.
+      const dying = world.openTab('dying');
+      await dying.signIn('member-1');
+      void dying.ledger.press(otherKey, PAYMENT.kind, 'card-2', pressOf({ send: () => new Promise(() => undefined) }));
+      await settleMicrotasks();
+      world.kill(dying);
+      world.advance(2 * MONEY_ACTION_TIME_LIMIT_MS);
+      // The dead tab's call cannot be re-read now: it is left unconfirmed.
+      reread.mockRejectedValue(new Error('offline'));
+      // A payment answered in a tab then reloaded: its record is done, within its window.
+      const before = world.openTab('before');
+      await before.signIn('member-1');
+      await press(before, { send: async () => 'paid' });
+      const phases = () => world.storedRecords().map((record) => record.phase);
+      expect(phases().sort()).toEqual(['done', locks ? 'unconfirmed' : 'sending']);
+      before.ledger.leave();
+      before.ledger.stop();
+      world.kill(before);
+
+      const reloaded = world.openTab('reloaded');
+      await reloaded.signIn('member-1');
+      await reloaded.signOut(true);
+      expect(phases()).toEqual(left);
+    },
+  );
+
   it('keeps a record across a sign-out the member did not choose', async () => {
     const { world, tab } = await signedInWorld();
     await press(tab, { send: () => Promise.reject(new LostAnswerError()) });
@@ -288,6 +333,50 @@ describe('the money ledger', () => {
     expect(first.refetched).toEqual([['BalanceQuery', 'mainDashboardQuery']]);
   });
 
+  it.each([
+    { name: 'the backend’s errors', error: () => graphqlRefusal('PaymentMakeTooSoon'), code: 'PaymentMakeTooSoon' },
+    { name: 'the screen’s own text', error: () => new MoneyActionRefusal('Card declined'), code: '' },
+  ])('tells another tab a refusal as the sending tab has it: $name', async ({ error, code }) => {
+    const world = createWorld();
+    const [first, second] = [world.openTab('first'), world.openTab('second')];
+    await first.signIn('member-1');
+    await second.signIn('member-1');
+    const answer = deferred<string>();
+    const pressed = press(first, { send: () => answer.promise });
+    await settleMicrotasks();
+    const elsewhere = world.mount(second, KEY);
+    const sent = error();
+    answer.reject(sent);
+    await pressed;
+    await settleMicrotasks();
+    expect(elsewhere.told).toHaveLength(1);
+    const told = elsewhere.told[0] as Extract<LedgerEvent, { type: 'notDone' }>;
+    // The same code and text as the sending tab's, for the screen's own words.
+    expect(getServerError(told.error)).toBe(code);
+    expect(getServerError(told.error)).toBe(getServerError(sent));
+    expect((told.error as Error).message).toBe(sent.message);
+    expect(isLostAnswer(told.error)).toBe(false);
+  });
+
+  it('ignores a message of another tab that has not the shape of one', async () => {
+    const world = createWorld();
+    const [first, second] = [world.openTab('first'), world.openTab('second')];
+    await first.signIn('member-1');
+    await second.signIn('member-1');
+    await press(first, { send: () => Promise.reject(new LostAnswerError()) });
+    await settleMicrotasks();
+    reread.mockClear();
+    const screen = world.mount(second, KEY);
+    // A "gone" naming no tab, and a "changed" whose outcome names no record: each would settle or tell.
+    world.post({ type: 'gone', tabId: '' });
+    world.post({ type: 'changed', memberId: 'member-1', key: KEY, outcome: { kind: PAYMENT.kind, verdict: 'done' } });
+    await settleMicrotasks();
+    expect(screen.told).toEqual([]);
+    expect(reread).not.toHaveBeenCalled();
+    expect(second.refetched).toEqual([]);
+    expect(second.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+  });
+
   it("reads again the figures of another tab's done record whose kind this tab never loaded, with Home's", async () => {
     const world = createWorld();
     const tab = world.openTab('b');
@@ -327,6 +416,89 @@ describe('the money ledger', () => {
     await settleMicrotasks();
     expect(opened.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
   });
+
+  it('keeps a timer on a dead tab’s call read back before its kind registers, and settles it once it does', async () => {
+    const world = createWorld();
+    const kind = 'ledgerTestLateSending';
+    const key = `${kind}:member-1`;
+    const dying = world.openTab('dying');
+    await dying.signIn('member-1');
+    void dying.ledger.press(key, kind, 'member-1', pressOf({ send: () => new Promise(() => undefined) }));
+    await settleMicrotasks();
+    world.kill(dying);
+    world.advance(2 * MONEY_ACTION_TIME_LIMIT_MS);
+
+    const tab = world.openTab('b');
+    await tab.signIn('member-1');
+    world.elapse(30 * 60 * 1000);
+    await settleMicrotasks();
+    expect(tab.ledger.recordOf(key)?.phase).toBe('sending');
+    expect(world.timers().filter(({ owner }) => owner === 'b')).not.toEqual([]);
+
+    const lateVerify = jest.fn(async (): Promise<MoneyActionVerdict> => 'notDone');
+    defineMoneyKind({ kind, verify: lateVerify });
+    tab.ledger.kindRegistered(kind);
+    await settleMicrotasks();
+    expect(lateVerify).toHaveBeenCalledTimes(1);
+    expect(tab.ledger.recordOf(key)).toBeUndefined();
+  });
+
+  it('frees a press that cannot have its key’s lock in time, sending nothing and saying so', async () => {
+    const world = createWorld();
+    const tab = world.openTab('b');
+    await tab.signIn('member-1');
+    // Another tab holds the key's lock and hangs there.
+    world.locks.hang('hung', storageKeyOf('member-1', KEY));
+    const send = jest.fn(async () => 'paid');
+    const sender = jest.fn();
+    const pressed = press(tab, { send, sender });
+    await settleMicrotasks();
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('reading');
+    world.elapse(LOCK_WAIT_LIMIT_MS);
+    await expect(pressed).resolves.toEqual({ sent: false });
+    expect(send).not.toHaveBeenCalled();
+    expect(sender).toHaveBeenCalledWith(expect.objectContaining({ type: 'notDone', error: expect.any(LockWaitError) }));
+    expect(tab.ledger.recordOf(KEY)).toBeUndefined();
+    expect(tab.asksBeforeLeaving).toBe(false);
+  });
+
+  it.each([
+    { name: 'stepped ahead while it is out', offset: 25_000, readsFigures: true },
+    { name: 'ahead from the start', offset: 95_000, readsFigures: false },
+    { name: 'behind from the start', offset: -95_000, readsFigures: false },
+  ])(
+    'never ends another tab’s step still out when its clock is $offset ms off, $name',
+    async ({ offset, readsFigures }) => {
+      const world = createWorld();
+      const [first, second] = [world.openTab('first'), world.openTab('second')];
+      await first.signIn('member-1');
+      await second.signIn('member-1');
+      if (!readsFigures) {
+        second.clockOffset = offset;
+      }
+      const figures = deferred<{ balance: number }>();
+      const answer = deferred<string>();
+      const send = jest.fn(() => answer.promise);
+      const pressed = press(first, { send, ...(readsFigures ? { baseline: () => figures.promise } : {}) });
+      await settleMicrotasks();
+      const screen = world.mount(second, KEY);
+      // The second tab's wall clock is stepped while the step is out (a time sync, a manual change).
+      second.clockOffset = offset;
+      world.elapse(CLIENT_STEP_LIMIT_MS - 1_000);
+      await settleMicrotasks();
+      figures.resolve({ balance: 420 });
+      await settleMicrotasks();
+      world.elapse(MONEY_ACTION_TIME_LIMIT_MS - 1_000);
+      await settleMicrotasks();
+      expect(reread).not.toHaveBeenCalled();
+      expect(second.ledger.recordOf(KEY)?.phase).toBe('sending');
+      answer.resolve('paid');
+      await pressed;
+      await settleMicrotasks();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(screen.told).toEqual([doneWith(3500)]);
+    },
+  );
 
   it('re-reads a record once its kind registers', async () => {
     const { tab } = await signedInWorld();

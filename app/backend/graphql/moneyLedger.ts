@@ -13,6 +13,7 @@
 // kinds and their verdicts (`moneyLedgerKinds`), and the phases (`moneyLedgerPhases`).
 export * from './moneyLedgerKinds';
 export {
+  isSamePayment,
   isWithinWindow,
   keyText,
   MONEY_ACTION_TIME_LIMIT_MS,

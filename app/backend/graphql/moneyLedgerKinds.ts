@@ -5,7 +5,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
 
-import { isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
+import { type RelayedGraphQLError, RelayedGraphQLErrors, relayedErrorsOf } from './graphqlErrors';
+
+import { isSamePayment, isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
 
 /** What a re-read of the backend says of a call whose answer was lost. */
 export type MoneyActionVerdict = 'done' | 'notDone' | 'unknown';
@@ -35,6 +37,12 @@ export type MoneyKindDefinition<K, B> = {
   verify: (kept: K, check: MoneyCheck<B>) => Promise<MoneyActionVerdict>;
   /** The queries that show the kind's figures: refetched after "done", whether or not a screen is mounted. */
   refetch?: readonly string[];
+  /**
+   * A done record holds only a send of the same payment (its amount and day, as `sent` names them) for its window:
+   * a different payment the member means goes to the backend, which takes or refuses it. Every other phase holds
+   * every send on the key all the same.
+   */
+  holdsOnlySamePayment?: boolean;
 };
 
 /** A registered kind: its name, and the types of what it keeps and what it reads before the send. */
@@ -67,6 +75,54 @@ export function onKindRegistered(listener: (kind: string) => void): () => void {
   };
 }
 
+/**
+ * Whether a done record holds a send of `sent` (a press, or the payment a screen reviews): within its window, when
+ * its kind holds every send or this is the same payment. A send that names nothing is held.
+ */
+export function doneHolds(
+  record: Pick<MoneyRecord, 'kind' | 'phase' | 'holdWhenDone' | 'sentAt' | 'sent' | 'earlier'>,
+  sent: MoneyActionSent | undefined,
+  now: number,
+): boolean {
+  if (record.phase !== 'done' || !record.holdWhenDone) {
+    return false;
+  }
+  const holdsEvery = !kindDefinitionOf(record.kind)?.holdsOnlySamePayment || sent === undefined;
+  const payments = [record, ...(record.earlier ?? [])];
+  return payments.some((payment) => isWithinWindow(payment, now) && (holdsEvery || isSamePayment(payment.sent, sent)));
+}
+
+/**
+ * What a settled "not done" leaves on the key: the last earlier payment still within its window, done, so that it
+ * holds a review of the same payment to its window's end; nothing otherwise.
+ */
+export function afterNotDone(stored: MoneyRecord, now: number): { write: MoneyRecord } | 'remove' {
+  const earlier = (stored.earlier ?? []).filter((payment) => isWithinWindow(payment, now));
+  const last = earlier.pop();
+  if (!last) {
+    return 'remove';
+  }
+  const {
+    readBy: _readBy,
+    kept: _kept,
+    before: _before,
+    beforeFrom: _beforeFrom,
+    sent: _sent,
+    earlier: _earlier,
+    ...rest
+  } = stored;
+  return {
+    write: {
+      ...rest,
+      id: last.id,
+      phase: 'done',
+      sentAt: last.sentAt,
+      ...(last.sent ? { sent: last.sent } : {}),
+      ...(earlier.length > 0 ? { earlier } : {}),
+    },
+  };
+}
+
 /** The call went out, but no answer came back that says what happened. */
 export class LostAnswerError extends Error {
   readonly cause: unknown;
@@ -88,7 +144,7 @@ export class MoneyActionRefusal extends Error {
 
 /** Whether a failure leaves open that the backend acted: anything but an answer the backend wrote. */
 export function isLostAnswer(error: unknown): boolean {
-  if (error instanceof MoneyActionRefusal || isCombinedGraphQLErrors(error)) {
+  if (error instanceof MoneyActionRefusal || error instanceof RelayedGraphQLErrors || isCombinedGraphQLErrors(error)) {
     return false;
   }
   if (isServerError(error)) {
@@ -97,18 +153,24 @@ export function isLostAnswer(error: unknown): boolean {
   return error !== undefined && error !== null;
 }
 
+/** A refusal as it travels to the member's other tabs: the screen's own text, or the backend's errors. */
+export type TabRefusal = { text: string } | { errors: RelayedGraphQLError[] };
+
 /**
- * The text a refusal carries to the member's other tabs, so that their screens show the step's own words: the
- * refusal's own, or the first error the backend wrote.
+ * What a refusal carries to the member's other tabs, so that their screens map it to the step's own words as the
+ * sending tab's does: the refusal's own text, or the errors the backend wrote (code and message).
  */
-export function refusalTextOf(error: unknown): string | undefined {
+export function tabRefusalOf(error: unknown): TabRefusal | undefined {
   if (error instanceof MoneyActionRefusal) {
-    return error.message;
+    return { text: error.message };
   }
-  if (isCombinedGraphQLErrors(error)) {
-    return error.errors[0]?.message ?? '';
-  }
-  return undefined;
+  const errors = relayedErrorsOf(error);
+  return errors ? { errors } : undefined;
+}
+
+/** The refusal another tab told, as its screens read it. */
+export function errorOfTabRefusal(refusal: TabRefusal): Error {
+  return 'errors' in refusal ? new RelayedGraphQLErrors(refusal.errors) : new MoneyActionRefusal(refusal.text);
 }
 
 /**

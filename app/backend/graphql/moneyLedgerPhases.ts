@@ -12,19 +12,22 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  afterNotDone,
+  doneHolds,
   isLostAnswer,
   judge,
   kindDefinitionOf,
   LostAnswerError,
   markQueriesStale,
-  MoneyActionRefusal,
   type MoneyActionVerdict,
   type MoneyCheck,
-  refusalTextOf,
+  errorOfTabRefusal,
+  tabRefusalOf,
 } from './moneyLedgerKinds';
 import {
   CLIENT_STEP_LIMIT_MS,
   deadlineOf,
+  earlierOf,
   isPending,
   isWithinWindow,
   MONEY_ACTION_TIME_LIMIT_MS,
@@ -33,7 +36,14 @@ import {
   type PlainValue,
   windowEndOf,
 } from './moneyLedgerRecord';
-import { createShare, type LedgerLock, type LedgerTabs, type TabMessage, type TabOutcome } from './moneyLedgerShare';
+import {
+  createShare,
+  type LedgerLock,
+  type LedgerTabs,
+  LockWaitError,
+  type TabMessage,
+  type TabOutcome,
+} from './moneyLedgerShare';
 import { createRecordStorage, type LedgerStorage, storageKeyOf } from './moneyLedgerStorage';
 
 /** Home's figures of every product: read again when another tab's action went through. */
@@ -84,6 +94,12 @@ export type LedgerTimers = { set: (run: () => void, ms: number) => unknown; clea
 
 export type LedgerEnv = {
   now: () => number;
+  /**
+   * This tab's own steady clock (`performance.now()` in the browser): another tab's step is timed on it, from when
+   * this tab first saw it, so a wall clock moved either way never ends a step that may still be out. Never compared
+   * across tabs. The wall clock (`now`) when left out.
+   */
+  steadyNow?: () => number;
   session: () => { sessionId: string; memberId: string | undefined };
   storage: LedgerStorage | null;
   /** The member's other tabs (the web); null on a device. */
@@ -99,6 +115,11 @@ export type LedgerEnv = {
   /** Told whether a call of this tab is out (the web asks before the page is left). */
   onOutChange?: (isOut: boolean) => void;
   warn: (message: string, error?: unknown) => void;
+  /**
+   * The ids of the member's tabs still open (each holds a lock named for its id while it lives), this one among
+   * them; null where the browser cannot tell (no Web Locks, or a device).
+   */
+  liveTabs?: () => Promise<ReadonlySet<string> | null>;
   /** Told of every record this tab settles or hears settled (for logs and tests). */
   onSettled?: (record: MoneyRecord, verdict: 'done' | 'notDone') => void;
 };
@@ -138,13 +159,21 @@ export function createLedger(env: LedgerEnv) {
   const doneHandled = new Set<string>();
   // Tabs that said they are gone: their calls and re-reads are over.
   const goneTabs = new Set<string>();
+  // When this tab first saw each step another tab has out (by record, phase and write), on its own steady clock.
+  const firstSeen = new Map<string, number>();
+  // Records read back whose tabs are known gone: only these are judged by the times they were stored with.
+  const judgedByStoredTime = new Set<string>();
+  const steadyNow = env.steadyNow ?? env.now;
   // The records whose step (figures, call or re-read) this tab has out under the current sign-in. A record stored
   // as this tab's step that is not here is a step of an earlier sign-in of this tab, whose answer counts for nothing.
   const stepsOut = new Set<string>();
   const store = createRecordStorage(env.storage, env.warn);
-  const share = createShare({ tabs: env.tabs, lock: env.lock, warn: env.warn }, onTabMessage);
   const setTimer = env.timers?.set ?? ((run: () => void, ms: number) => setTimeout(run, ms));
   const clearTimer = env.timers?.clear ?? ((handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  const share = createShare(
+    { tabs: env.tabs, lock: env.lock, timers: { set: setTimer, clear: clearTimer }, warn: env.warn },
+    onTabMessage,
+  );
   // The sign-in the ledger's records belong to, and the read-back of the stored records for it.
   let sessionId: string | undefined;
   let memberId: string | undefined;
@@ -247,6 +276,23 @@ export function createLedger(env: LedgerEnv) {
   }
 
   /**
+   * How long until the deadline of another tab's step (its figures, its call, its re-read) is past: counted on this
+   * tab's steady clock from when it first saw the step, over the step's whole deadline; only a record read back with
+   * none of its tabs still open is judged by the times it was stored with.
+   */
+  function untilDeadline(record: MoneyRecord): number {
+    const now = env.now();
+    if (judgedByStoredTime.has(record.id)) {
+      return deadlineOf(record, now) - now;
+    }
+    const step = `${record.id}:${record.phase}:${record.writtenAt}`;
+    const seen = firstSeen.get(step) ?? steadyNow();
+    firstSeen.set(step, seen);
+    const limit = record.phase === 'sending' ? MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS : CLIENT_STEP_LIMIT_MS;
+    return seen + limit - steadyNow();
+  }
+
+  /**
    * The timer of the key's record, from its phase: a step another tab has out is acted on at its deadline, an
    * unconfirmed record is re-read at its window's end, a done one is let go then. This tab's own steps (its
    * figures, its call, its re-read) are out here, and end with their answers.
@@ -261,17 +307,17 @@ export function createLedger(env: LedgerEnv) {
     switch (record.phase) {
       case 'reading':
         if (!isOwnStep(record)) {
-          startTimer(key, deadlineOf(record, now), () => dropUnsent(key, record));
+          startTimer(key, now + untilDeadline(record), () => dropUnsent(key, record));
         }
         return;
       case 'sending':
         if (!isOwnStep(record)) {
-          startTimer(key, deadlineOf(record, now), () => settle(key));
+          startTimer(key, now + untilDeadline(record), () => settle(key));
         }
         return;
       case 'verifying':
         if (!isOwnStep(record)) {
-          startTimer(key, deadlineOf(record, now), () => settle(key));
+          startTimer(key, now + untilDeadline(record), () => settle(key));
         }
         return;
       case 'unconfirmed':
@@ -325,29 +371,34 @@ export function createLedger(env: LedgerEnv) {
     session: string,
     decide: (stored: MoneyRecord | undefined) => Decision,
     outcome?: TabOutcome,
+    { limited = false }: { limited?: boolean } = {},
   ): Promise<Change> {
-    return share.locked(storageKeyOf(member, key), async () => {
-      const stored = await store.read(member, key);
-      if (!isLive(session)) {
-        return { wrote: false, next: stored };
-      }
-      const decision = decide(stored);
-      let next = stored;
-      if (decision === 'remove') {
-        next = undefined;
-        if (stored) {
-          await store.remove(member, key);
+    return share.locked(
+      storageKeyOf(member, key),
+      async () => {
+        const stored = await store.read(member, key);
+        if (!isLive(session)) {
+          return { wrote: false, next: stored };
         }
-      } else if (decision) {
-        next = { ...decision.write, writtenAt: env.now() };
-        await store.write(next);
-      }
-      take(key, next, { force: true });
-      if (decision && member) {
-        share.post({ type: 'changed', memberId: member, key, ...(outcome ? { outcome } : {}) });
-      }
-      return { wrote: decision !== undefined, next };
-    });
+        const decision = decide(stored);
+        let next = stored;
+        if (decision === 'remove') {
+          next = undefined;
+          if (stored) {
+            await store.remove(member, key);
+          }
+        } else if (decision) {
+          next = { ...decision.write, writtenAt: env.now() };
+          await store.write(next);
+        }
+        take(key, next, { force: true });
+        if (decision && member) {
+          share.post({ type: 'changed', memberId: member, key, ...(outcome ? { outcome } : {}) });
+        }
+        return { wrote: decision !== undefined, next };
+      },
+      { limited },
+    );
   }
 
   /** Reads the key's stored record again, as another tab said it changed. */
@@ -357,12 +408,24 @@ export function createLedger(env: LedgerEnv) {
     if (!member || !session) {
       return;
     }
-    await share.locked(storageKeyOf(member, key), async () => {
-      const stored = await store.read(member, key);
-      if (isLive(session)) {
-        take(key, stored);
+    try {
+      await share.locked(
+        storageKeyOf(member, key),
+        async () => {
+          const stored = await store.read(member, key);
+          if (isLive(session)) {
+            take(key, stored);
+          }
+        },
+        { limited: true },
+      );
+    } catch (error) {
+      if (!(error instanceof LockWaitError)) {
+        throw error;
       }
-    });
+      // Another tab holds the key and gives no sign: read it again at the next word, or the next step.
+      env.warn('[money action] the stored record could not be read again in time:', error);
+    }
   }
 
   async function tellAll(key: string, event: LedgerEvent): Promise<void> {
@@ -460,13 +523,19 @@ export function createLedger(env: LedgerEnv) {
     isOwn: (stored: MoneyRecord | undefined) => boolean,
     by?: symbol,
   ): Promise<boolean> {
-    const refusal = refusalTextOf(error);
-    const change = await transact(key, record.memberId, session, (stored) => (isOwn(stored) ? 'remove' : undefined), {
-      recordId: record.id,
-      kind: record.kind,
-      verdict: 'notDone',
-      ...(refusal !== undefined ? { refusal } : {}),
-    });
+    const refusal = tabRefusalOf(error);
+    const change = await transact(
+      key,
+      record.memberId,
+      session,
+      (stored) => (isOwn(stored) ? afterNotDone(stored!, env.now()) : undefined),
+      {
+        recordId: record.id,
+        kind: record.kind,
+        verdict: 'notDone',
+        ...(refusal !== undefined ? { refusal } : {}),
+      },
+    );
     if (!change.wrote) {
       return false;
     }
@@ -484,7 +553,7 @@ export function createLedger(env: LedgerEnv) {
    * or past its deadline; a re-read of another tab likewise.
    */
   function mayReread(stored: MoneyRecord): boolean {
-    const isPast = env.now() >= deadlineOf(stored, env.now());
+    const isPast = untilDeadline(stored) <= 0;
     switch (stored.phase) {
       case 'unconfirmed':
         return true;
@@ -516,18 +585,42 @@ export function createLedger(env: LedgerEnv) {
     if (!known || known.sessionId !== session) {
       return 'unknown';
     }
-    // A record read back before its kind's module has loaded waits for the kind to register.
+    // A record read back before its kind's module has loaded waits for the kind to register, and keeps a timer
+    // meanwhile: no record is ever left without one.
     const verify = kindDefinitionOf(known.kind)?.verify;
     if (!verify) {
+      if (!timers.has(key)) {
+        startTimer(key, env.now() + CLIENT_STEP_LIMIT_MS, () => settle(key));
+      }
       return 'unknown';
     }
-    const claimed = await transact(key, known.memberId, session, (stored) => {
-      if (!stored || !mayReread(stored)) {
-        return undefined;
+    let claimed: Change;
+    try {
+      claimed = await transact(
+        key,
+        known.memberId,
+        session,
+        (stored) => {
+          if (!stored || !mayReread(stored)) {
+            return undefined;
+          }
+          stepsOut.add(stored.id);
+          return { write: { ...stored, phase: 'verifying', readBy: env.tabId } };
+        },
+        undefined,
+        { limited: true },
+      );
+    } catch (error) {
+      if (!(error instanceof LockWaitError)) {
+        throw error;
       }
-      stepsOut.add(stored.id);
-      return { write: { ...stored, phase: 'verifying', readBy: env.tabId } };
-    });
+      // Tried again later: a record is never left without a timer.
+      env.warn('[money action] the re-read could not have its lock in time:', error);
+      if (!timers.has(key)) {
+        startTimer(key, env.now() + CLIENT_STEP_LIMIT_MS, () => settle(key));
+      }
+      return 'unknown';
+    }
     const verifying = claimed.next;
     if (!claimed.wrote || !verifying) {
       return 'unknown';
@@ -643,10 +736,21 @@ export function createLedger(env: LedgerEnv) {
     }
   }
 
+  /** The tabs still open, this one among them; null where that cannot be told. */
+  async function liveTabsNow(): Promise<ReadonlySet<string> | null> {
+    try {
+      const live = (await env.liveTabs?.()) ?? null;
+      return live && new Set([...live, env.tabId]);
+    } catch (error) {
+      env.warn('[money action] the open tabs could not be told:', error);
+      return null;
+    }
+  }
+
   /** Keeps the ledger on the current sign-in: another sign-in starts empty and reads back its member's records. */
   function follow(): Promise<void> {
     const session = currentSession();
-    swept ??= store.sweep(env.now());
+    swept ??= liveTabsNow().then((live) => store.sweep(env.now(), live));
     if (session.sessionId === sessionId && session.memberId === memberId) {
       return restored;
     }
@@ -672,8 +776,18 @@ export function createLedger(env: LedgerEnv) {
   async function restore(member: string, session: string): Promise<void> {
     await swept;
     const keys = await store.keysOf(member);
+    // Each key on its own: one key's lock, held long, never holds another's read-back.
+    await Promise.all(keys.map((key) => sync(key)));
+    // A record none of whose tabs is still open is judged by the times it was stored with; any other waits for its
+    // tab's word, or its deadline on this tab's own clock.
+    const live = await liveTabsNow();
     for (const key of keys) {
-      await sync(key);
+      const record = records.get(key);
+      const tabsOf = record ? [record.tabId, ...(record.readBy ? [record.readBy] : [])] : [];
+      if (record && live && tabsOf.every((tab) => !live.has(tab))) {
+        judgedByStoredTime.add(record.id);
+        arm(key);
+      }
     }
     if (!isLive(session)) {
       return;
@@ -705,6 +819,8 @@ export function createLedger(env: LedgerEnv) {
     claims.clear();
     lastHeld.clear();
     doneHandled.clear();
+    firstSeen.clear();
+    judgedByStoredTime.clear();
     countOut();
     notify();
   }
@@ -748,7 +864,7 @@ export function createLedger(env: LedgerEnv) {
     env.onSettled?.(held, 'notDone');
     const error =
       outcome.refusal !== undefined
-        ? new MoneyActionRefusal(outcome.refusal)
+        ? errorOfTabRefusal(outcome.refusal)
         : (lostErrors.get(held.id) ?? new LostAnswerError());
     await tellAll(message.key, { type: 'notDone', record: held, error });
   }
@@ -768,7 +884,7 @@ export function createLedger(env: LedgerEnv) {
     }
     const member = session.memberId ?? '';
     // Answered in this very tick unless an unconfirmed record is re-read first.
-    const may = mayPress(key, press.by);
+    const may = mayPress(key, press);
     if (!(may === true || (may !== false && (await may))) || !isLive(session.sessionId)) {
       return { sent: false };
     }
@@ -816,7 +932,23 @@ export function createLedger(env: LedgerEnv) {
   ): Promise<PressOutcome> {
     let claimed: Change;
     try {
-      claimed = await transact(key, member, session, (stored) => (isFree(stored) ? { write: reading } : undefined));
+      claimed = await transact(
+        key,
+        member,
+        session,
+        (stored) => {
+          if (!isFree(stored, press.sent)) {
+            return undefined;
+          }
+          // A payment done on the key within its window still holds a review of the same one after this send.
+          const earlier = kindDefinitionOf(reading.kind)?.holdsOnlySamePayment ? earlierOf(stored, env.now()) : [];
+          return { write: earlier.length > 0 ? { ...reading, earlier } : reading };
+        },
+        undefined,
+        { limited: true },
+      );
+    } catch (error) {
+      return giveUp(key, reading, press, error);
     } finally {
       claims.delete(key);
     }
@@ -850,18 +982,30 @@ export function createLedger(env: LedgerEnv) {
       return { sent: false };
     }
     // The backend's window opens as the call goes out, not at the press: the read before may take a while.
-    const going = await transact(key, member, session, (stored) =>
-      stored?.id === reading.id && stored.phase === 'reading'
-        ? {
-            write: {
-              ...stored,
-              phase: 'sending',
-              sentAt: env.now(),
-              ...(before !== undefined ? { before, beforeFrom } : {}),
-            },
-          }
-        : undefined,
-    );
+    let going: Change;
+    try {
+      going = await transact(
+        key,
+        member,
+        session,
+        (stored) =>
+          stored?.id === reading.id && stored.phase === 'reading'
+            ? {
+                write: {
+                  ...stored,
+                  phase: 'sending',
+                  sentAt: env.now(),
+                  ...(before !== undefined ? { before, beforeFrom } : {}),
+                },
+              }
+            : undefined,
+        undefined,
+        { limited: true },
+      );
+    } catch (error) {
+      // The stored figures' record is let go by the other tabs at its deadline.
+      return giveUp(key, reading, press, error);
+    }
     const sending = going.next;
     if (!going.wrote || !sending || !isCurrent(key, sending)) {
       senders.delete(reading.id);
@@ -892,10 +1036,33 @@ export function createLedger(env: LedgerEnv) {
   }
 
   /**
+   * A press whose key's lock was not had in time: nothing is sent, its button is free, and its screen is told the
+   * payment was not made, in its own words for a failure.
+   */
+  async function giveUp(key: string, reading: MoneyRecord, press: LedgerPress, error: unknown): Promise<PressOutcome> {
+    if (!(error instanceof LockWaitError)) {
+      throw error;
+    }
+    env.warn(`[${press.name}] the press could not have its lock in time; nothing was sent:`, error);
+    senders.delete(reading.id);
+    if (records.get(key)?.id === reading.id) {
+      records.delete(key);
+      countOut();
+      notify();
+    }
+    try {
+      await press.sender?.({ type: 'notDone', record: reading, error, by: press.by });
+    } catch (failure) {
+      env.warn('[money action] a screen failed on an outcome:', failure);
+    }
+    return { sent: false };
+  }
+
+  /**
    * Whether a press may go on to make its own record: nothing is held, or a done record's window has passed, or an
    * unconfirmed one was found not done (re-read here first).
    */
-  function mayPress(key: string, by: symbol): boolean | Promise<boolean> {
+  function mayPress(key: string, { by, sent }: LedgerPress): boolean | Promise<boolean> {
     if (claims.has(key)) {
       return false;
     }
@@ -904,7 +1071,7 @@ export function createLedger(env: LedgerEnv) {
       return true;
     }
     if (current.phase === 'done') {
-      return !current.holdWhenDone || !isWithinWindow(current, env.now());
+      return !doneHolds(current, sent, env.now());
     }
     if (current.phase !== 'unconfirmed') {
       return false;
@@ -912,9 +1079,9 @@ export function createLedger(env: LedgerEnv) {
     return settle(key, by).then((verdict) => verdict === 'notDone' && !claims.has(key) && !records.has(key));
   }
 
-  /** Whether the stored record leaves the key free for a new send. */
-  function isFree(stored: MoneyRecord | undefined): boolean {
-    return !stored || (stored.phase === 'done' && (!stored.holdWhenDone || !isWithinWindow(stored, env.now())));
+  /** Whether the stored record leaves the key free for a new send of `sent`. */
+  function isFree(stored: MoneyRecord | undefined, sent: MoneyActionSent | undefined): boolean {
+    return !stored || (stored.phase === 'done' && !doneHolds(stored, sent, env.now()));
   }
 
   return {
@@ -972,15 +1139,25 @@ export function createLedger(env: LedgerEnv) {
     idle(): Promise<void> {
       return working === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
     },
-    /** Re-reads an unconfirmed record ("Check again"); does nothing otherwise. */
-    async checkAgain(key: string): Promise<void> {
+    /** Re-reads an unconfirmed record ("Check again", by the screen that asked); does nothing otherwise. */
+    async checkAgain(key: string, by?: symbol): Promise<void> {
       await follow();
-      await settle(key);
+      await settle(key, by);
     },
     /** A kind registered late (its module loaded after the records were read back) re-reads its records. */
     kindRegistered(kind: string): void {
       for (const [key, record] of records) {
-        if (record.kind === kind && record.phase === 'unconfirmed') {
+        if (record.kind !== kind || record.phase === 'done') {
+          continue;
+        }
+        // Every pending record of the kind past its deadline is re-read once, then settled.
+        const isPast = record.phase === 'unconfirmed' || (!isOwnStep(record) && untilDeadline(record) <= 0);
+        if (!isPast) {
+          continue;
+        }
+        if (record.phase === 'reading') {
+          void dropUnsent(key, record);
+        } else {
           void settle(key);
         }
       }
@@ -996,8 +1173,9 @@ export function createLedger(env: LedgerEnv) {
     },
     /**
      * Sign-out: nothing held in memory is kept, told or sent. An explicit sign-out also removes the stored records of
-     * this tab's calls; another open tab's call stays stored for it (a re-read of it here is left unconfirmed), and a sign-out the member did not choose (an
-     * expired session) leaves them all for the member's next sign-in.
+     * this tab's calls and those no open tab still holds (settled, or past their deadline with their tabs gone);
+     * another open tab's call stays stored for it (a re-read of it here is left unconfirmed), and a sign-out the
+     * member did not choose (an expired session) leaves them all for the member's next sign-in.
      */
     async signOut({ explicit }: { explicit: boolean }): Promise<void> {
       const member = lastMember;
@@ -1011,10 +1189,19 @@ export function createLedger(env: LedgerEnv) {
       if (!explicit || !member) {
         return;
       }
+      const live = await liveTabsNow();
+      // No open tab holds it: settled, or past its deadline with none of its tabs still open (known only where the
+      // browser can tell).
+      const isLeft = (stored: MoneyRecord) =>
+        stored.phase === 'done' ||
+        (live !== null &&
+          env.now() >= deadlineOf(stored, env.now()) &&
+          !live.has(stored.tabId) &&
+          (!stored.readBy || !live.has(stored.readBy)));
       for (const key of await store.keysOf(member)) {
         await share.locked(storageKeyOf(member, key), async () => {
           const stored = await store.read(member, key);
-          if (stored?.tabId === env.tabId) {
+          if (stored?.tabId === env.tabId || (stored && isLeft(stored))) {
             await store.remove(member, key);
             share.post({ type: 'changed', memberId: member, key });
           } else if (stored?.phase === 'verifying' && stored.readBy === env.tabId) {

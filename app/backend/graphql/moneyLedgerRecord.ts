@@ -82,7 +82,33 @@ export type MoneyRecord = {
    * the kind's module reads them again all the same once the record is done.
    */
   reads?: string[];
+  /**
+   * Where the kind's done record holds only the same payment: the payments done on the key within their windows
+   * that this record's send came after. Each still holds a review of the same payment until its window ends,
+   * whatever becomes of this one.
+   */
+  earlier?: EarlierPayment[];
 };
+
+/** A payment done on the key before the record's own send. */
+export type EarlierPayment = { id: string; sentAt: number; sent?: MoneyActionSent };
+
+/** The earlier payments a send made over `stored` keeps: the stored done one among them, each within its window. */
+export function earlierOf(stored: MoneyRecord | undefined, now: number): EarlierPayment[] {
+  if (stored?.phase !== 'done' || stored.sentAt === undefined) {
+    return [];
+  }
+  const payments: EarlierPayment[] = [
+    ...(stored.earlier ?? []),
+    { id: stored.id, sentAt: stored.sentAt, ...(stored.sent ? { sent: stored.sent } : {}) },
+  ];
+  return payments.filter((payment) => isWithinWindow(payment, now));
+}
+
+/** Whether two sends are the same payment as the member reads it: its amount and its day (not the paying account). */
+export function isSamePayment(a: MoneyActionSent | undefined, b: MoneyActionSent | undefined): boolean {
+  return a?.amountCents === b?.amountCents && a?.day === b?.day;
+}
 
 export function keyText(kind: string, account: string): string {
   return `${kind}:${account}`;
@@ -102,8 +128,23 @@ export function isPending(record: MoneyRecord | undefined): record is MoneyRecor
 }
 
 /** Whether a time is ahead of now by more than the tabs' clocks may differ. */
-function isAhead(time: number, now: number): boolean {
+export function isAhead(time: number, now: number): boolean {
   return time > now + CLOCK_SKEW_MS;
+}
+
+/** Whether the record is dated ahead of now: another build's, or written under a clock moved since. */
+export function isDatedAhead(record: Pick<MoneyRecord, 'writtenAt' | 'sentAt'>, now: number): boolean {
+  return isAhead(record.writtenAt, now) || (record.sentAt !== undefined && isAhead(record.sentAt, now));
+}
+
+/**
+ * Whether a stored record is too old to keep, whoever signs in: written over a day ago, or dated over a day ahead.
+ * One dated ahead by less is past its window all the same (re-read once, then settled), but its tab may still be
+ * open under a clock that differs: it goes only once that tab is known gone.
+ */
+export function isOld(record: Pick<MoneyRecord, 'writtenAt' | 'sentAt'>, now: number): boolean {
+  const times = [record.writtenAt, ...(record.sentAt !== undefined ? [record.sentAt] : [])];
+  return times.some((time) => Math.abs(now - time) > STORED_RECORD_MAX_AGE_MS);
 }
 
 /**
@@ -129,7 +170,7 @@ export function windowEndOf(record: Pick<MoneyRecord, 'sentAt'>, now: number): n
  * ahead of now is past its deadline.
  */
 export function deadlineOf(record: MoneyRecord, now: number): number {
-  if (isAhead(record.writtenAt, now) || (record.sentAt !== undefined && isAhead(record.sentAt, now))) {
+  if (isDatedAhead(record, now)) {
     return now;
   }
   if (record.phase === 'sending') {

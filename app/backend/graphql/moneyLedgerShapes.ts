@@ -19,6 +19,12 @@ const plainValue: z.ZodType<PlainValue> = z.lazy(() =>
 
 const time = z.number().finite().nonnegative();
 
+const sentShape = z.object({
+  amountCents: z.number().int().optional(),
+  day: z.string().optional(),
+  lastFour: z.string().optional(),
+});
+
 const queryNames = z.array(z.string().min(1).max(100)).max(50);
 
 export const MoneyRecordShape = z.object({
@@ -35,17 +41,15 @@ export const MoneyRecordShape = z.object({
   waitsForTimeLimit: z.boolean(),
   holdWhenDone: z.boolean(),
   screen: z.string().optional(),
-  sent: z
-    .object({
-      amountCents: z.number().int().optional(),
-      day: z.string().optional(),
-      lastFour: z.string().optional(),
-    })
-    .optional(),
+  sent: sentShape.optional(),
   kept: plainValue.optional(),
   before: plainValue.optional(),
   beforeFrom: z.enum(['read', 'drawn']).optional(),
   reads: queryNames.optional(),
+  earlier: z
+    .array(z.object({ id: z.string().min(1), sentAt: time, sent: sentShape.optional() }))
+    .max(50)
+    .optional(),
 }) satisfies z.ZodType<MoneyRecord>;
 
 export const TabMessageShape = z.discriminatedUnion('type', [
@@ -58,7 +62,25 @@ export const TabMessageShape = z.discriminatedUnion('type', [
         recordId: z.string().min(1),
         kind: z.string().min(1),
         verdict: z.enum(['done', 'notDone']),
-        refusal: z.string().optional(),
+        refusal: z
+          .union([
+            z.object({ text: z.string().max(1_000) }),
+            z.object({
+              errors: z
+                .array(
+                  z.object({
+                    message: z.string().max(1_000),
+                    path: z
+                      .array(z.union([z.string(), z.number()]))
+                      .max(20)
+                      .optional(),
+                    extensions: z.object({ code: z.string().max(100).optional() }).optional(),
+                  }),
+                )
+                .max(20),
+            }),
+          ])
+          .optional(),
         reads: queryNames.optional(),
       })
       .optional(),

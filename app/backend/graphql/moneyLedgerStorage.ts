@@ -3,7 +3,7 @@
 // carries its write time, and what is read back is checked against the record's shape, so an entry of another
 // build is dropped, never trusted.
 import { loadLedgerShapes } from './loadLedgerShapes';
-import { keyOf, type MoneyRecord, STORED_RECORD_MAX_AGE_MS } from './moneyLedgerRecord';
+import { isDatedAhead, isOld, keyOf, type MoneyRecord } from './moneyLedgerRecord';
 
 export type LedgerStorage = {
   getAllKeys(): Promise<readonly string[]>;
@@ -118,19 +118,25 @@ export function createRecordStorage(storage: LedgerStorage | null, warn: (messag
       }
     },
     /**
-     * Removes every stored entry, of any member, written longer ago than a day or not a record at all: a lost
-     * payment's record never rests on a shared device for longer, whoever signs in next.
+     * Removes every stored entry, of any member, that is not a record at all, or old (`isOld`) with no open tab
+     * stepping on it, or dated ahead with its tabs known gone (`liveTabs`, where the browser can tell): a lost
+     * payment's record never rests on a shared device for longer than a day, whoever signs in next.
      */
-    async sweep(now: number): Promise<void> {
+    async sweep(now: number, liveTabs: ReadonlySet<string> | null): Promise<void> {
       if (!storage) {
         return;
       }
+      // A record an open tab still steps on is that tab's to settle, however its clock dated it.
+      const isHeld = (record: MoneyRecord) =>
+        liveTabs !== null &&
+        (liveTabs.has(record.tabId) || (record.readBy !== undefined && liveTabs.has(record.readBy)));
+      const isGone = (record: MoneyRecord) => liveTabs !== null && !isHeld(record);
       try {
         const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(STORAGE_PREFIX));
         const entries = await storage.multiGet(keys);
         for (const [entryKey, value] of entries) {
           const record = await parseEntry(value);
-          if (!record || now - record.writtenAt > STORED_RECORD_MAX_AGE_MS) {
+          if (!record || (isOld(record, now) && !isHeld(record)) || (isDatedAhead(record, now) && isGone(record))) {
             await storage.removeItem(entryKey);
           }
         }

@@ -9,21 +9,33 @@ import { randomUUID } from '@app/util/ids/randomUUID';
 
 import { getLoadedGraphqlClient } from './loadGraphqlClient';
 import { createLedger, onKindRegistered } from './moneyLedger';
-import { askBeforeLeaving, onPageLeft, openLedgerLock, openLedgerTabs } from './moneyLedgerTabs';
+import {
+  askBeforeLeaving,
+  holdTabPresence,
+  liveTabIds,
+  onPageLeft,
+  openLedgerLock,
+  openLedgerTabs,
+} from './moneyLedgerTabs';
 
 // Moved on by tests to end every window at once; always 0 in the app.
 let clockOffsetMs = 0;
 // The client the mounted screens read with (a test's own provider); the app's loaded client otherwise.
 let screenClient: ApolloClient | undefined;
 
+const tabId = randomUUID();
+
 export const moneyLedger = createLedger({
   now: () => Date.now() + clockOffsetMs,
+  // Moved on with the test clock as the wall clock is; the page's own steady clock in the app.
+  steadyNow: () => performance.now() + clockOffsetMs,
   session: () => ({ sessionId: getSessionId(), memberId: getSignedInMemberId() }),
   storage: AsyncStorage,
   tabs: openLedgerTabs(),
   lock: openLedgerLock(),
-  tabId: randomUUID(),
+  tabId,
   newId: randomUUID,
+  liveTabs: liveTabIds,
   client: () => screenClient ?? getLoadedGraphqlClient(),
   onOutChange: askBeforeLeaving,
   warn: (message, error) => console.warn(message, error),
@@ -50,14 +62,25 @@ registerSignOutCleanup(({ explicit }) => {
 let isFollowingSession = false;
 
 /**
- * Follows every sign-in from the first money screen on: a member signing in again has the stored records read back
- * (and re-read) whether or not a money screen is open.
+ * Follows every sign-in: a member signing in again has the stored records read back (and re-read), and this tab
+ * hears the member's other tabs, whether or not a money screen is open.
  */
 export function followSessions(): void {
   if (!isFollowingSession) {
     isFollowingSession = true;
     subscribeToSession(() => void moneyLedger.follow());
   }
+}
+
+/**
+ * Starts the ledger with the app, signed in or not, whatever screen opens: the tab holds its own lock for as long as
+ * it lives, old records go, and every sign-in is followed from here on, so that another tab's payment reads this
+ * tab's figures again (Home's among them) whichever screen it shows.
+ */
+export function startMoneyLedger(): Promise<void> {
+  holdTabPresence(tabId);
+  followSessions();
+  return moneyLedger.follow();
 }
 
 onKindRegistered((kind) => moneyLedger.kindRegistered(kind));

@@ -12,3 +12,9 @@ export function openLedgerLock(): LedgerLock | null {
 export function askBeforeLeaving(_isOut: boolean): void {}
 
 export function onPageLeft(_listener: () => void): void {}
+
+export function holdTabPresence(_tabId: string): void {}
+
+export async function liveTabIds(): Promise<ReadonlySet<string> | null> {
+  return null;
+}

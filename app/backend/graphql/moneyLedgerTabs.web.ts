@@ -32,7 +32,33 @@ export function openLedgerLock(): LedgerLock | null {
   if (!locks) {
     return null;
   }
-  return (name, run) => locks.request(name, run);
+  return (name, run, { signal } = {}) => (signal ? locks.request(name, { signal }, run) : locks.request(name, run));
+}
+
+// Each tab holds a lock named for its id for as long as it lives: the browser lets it go when the tab closes or
+// dies, so a lock of that name held is a tab still open.
+const TAB_LOCK_PREFIX = 'moneyLedgerTab.';
+
+/** Holds this tab's own lock from start-up on, for as long as the tab lives. */
+export function holdTabPresence(tabId: string): void {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  locks
+    ?.request(`${TAB_LOCK_PREFIX}${tabId}`, () => new Promise<void>(() => undefined))
+    .catch((error: unknown) => {
+      console.warn('[money action] this tab could not hold its lock:', error);
+    });
+}
+
+/** The ids of the tabs still open; null where the browser has no locks to tell by. */
+export async function liveTabIds(): Promise<ReadonlySet<string> | null> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) {
+    return null;
+  }
+  const { held = [] } = await locks.query();
+  return new Set(
+    held.flatMap(({ name }) => (name?.startsWith(TAB_LOCK_PREFIX) ? [name.slice(TAB_LOCK_PREFIX.length)] : [])),
+  );
 }
 
 function onBeforeUnload(event: BeforeUnloadEvent): void {

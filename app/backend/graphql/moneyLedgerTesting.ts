@@ -20,6 +20,8 @@ export type Tab = {
   isDead: boolean;
   /** How many rounds of other work this tab's next steps on storage each wait (a busy tab's reads and writes). */
   storageLatencies: number[];
+  /** How far this tab's wall clock is off the world's (set, or stepped, at will); its steady clock never is. */
+  clockOffset: number;
   signIn: (memberId: string) => Promise<void>;
   /** Signs out; explicit unless told otherwise. */
   signOut: (explicit?: boolean) => Promise<void>;
@@ -44,6 +46,10 @@ export async function settleMicrotasks(rounds = 100): Promise<void> {
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
+
+function webLocksHang(lock: LedgerLock, name: string): Promise<unknown> {
+  return lock(name, never);
+}
 
 /**
  * Locks with the Web Locks contract: one holder a name, granted in the order asked, let go when the holder's
@@ -71,7 +77,7 @@ export function webLocks() {
 
   return {
     lockOf(owner: string): LedgerLock {
-      return <T>(name: string, run: () => Promise<T>) =>
+      return <T>(name: string, run: () => Promise<T>, { signal }: { signal?: AbortSignal } = {}) =>
         new Promise<T>((resolve, reject) => {
           const grant = () => {
             const token = Symbol(name);
@@ -81,9 +87,25 @@ export function webLocks() {
               .then(resolve, reject)
               .finally(() => release(name, token));
           };
-          waiting.set(name, [...(waiting.get(name) ?? []), { owner, grant }]);
+          const request = { owner, grant };
+          // An abort ends the wait, never a hold.
+          signal?.addEventListener('abort', () => {
+            const queue = waiting.get(name) ?? [];
+            if (queue.includes(request)) {
+              waiting.set(
+                name,
+                queue.filter((other) => other !== request),
+              );
+              reject(signal.reason);
+            }
+          });
+          waiting.set(name, [...(waiting.get(name) ?? []), request]);
           next(name);
         });
+    },
+    /** A tab that holds the lock of the name and hangs there (paused in a debugger): it never lets go. */
+    hang(owner: string, name: string): void {
+      void webLocksHang(this.lockOf(owner), name);
     },
     /** The browser lets a dead tab's locks go, and drops what it asked for. */
     dropOwner(owner: string): void {
@@ -162,6 +184,7 @@ export function createWorld({
       asksBeforeLeaving: false,
       isDead: false,
       storageLatencies: [],
+      clockOffset: 0,
       ledger: undefined as unknown as Ledger,
       signIn: async (memberId) => {
         tab.session = { sessionId: `session-${(sessions += 1)}`, memberId };
@@ -173,7 +196,9 @@ export function createWorld({
       },
     };
     tab.ledger = createLedger({
-      now: () => clock,
+      // Each tab reads its own wall clock, which may be off the others' or stepped; its steady clock is the world's.
+      now: () => clock + tab.clockOffset,
+      steadyNow: () => clock,
       session: () => tab.session,
       storage: storageOf(tab),
       tabs: {
@@ -199,7 +224,9 @@ export function createWorld({
           return () => listeners.delete(name);
         },
       },
-      lock: lock ? (lockName, run) => (tab.isDead ? never() : locks.lockOf(name)(lockName, run)) : null,
+      lock: lock
+        ? (lockName, run, options) => (tab.isDead ? never() : locks.lockOf(name)(lockName, run, options))
+        : null,
       timers: {
         set: (run, ms) => {
           const id = (timerIds += 1);
@@ -235,6 +262,9 @@ export function createWorld({
       },
       warn: (message) => warnings.push(message),
       onSettled: (record, verdict) => onSettled?.(name, record, verdict),
+      // Each tab's own lock tells it is open, where the browser has locks.
+      liveTabs: async () =>
+        lock ? new Set(tabs.filter((other) => !other.isDead).map((other) => `tab-${other.name}`)) : null,
     });
     tabs.push(tab);
     return tab;
@@ -295,6 +325,12 @@ export function createWorld({
       holdsMessages = hold;
     },
     queuedMessages: () => queued.length,
+    /** A message from a page of the member's browser that is no tab of this build: delivered to every tab as sent. */
+    post: (message: unknown) => {
+      for (const listener of listeners.values()) {
+        listener(structuredClone(message));
+      }
+    },
     /** Delivers the oldest held message for the tab the index picks (a channel keeps each sender's order). */
     deliverOne: (index: number) => {
       const receivers = [...new Set(queued.map((entry) => entry.to))];

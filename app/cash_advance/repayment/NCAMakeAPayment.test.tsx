@@ -11,12 +11,22 @@ import {
   HELD_ELSEWHERE_MESSAGE,
   UNCONFIRMED_PAYMENT_MESSAGE,
 } from '@app/backend/graphql/moneyAction';
+import { moneyRecordOf } from '@app/backend/graphql/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
-import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';
+import {
+  CARD_A,
+  CARD_B,
+  cardRecord,
+  DISBURSEMENT_ID,
+  makePaymentMock,
+  paymentQueryMock,
+  servicingReadMock,
+} from './repaymentFixtures';
+import { CASH_REPAYMENT } from './useSubmitRepayment';
 import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 import { AMOUNT_ERROR, SUBMIT_ERROR } from './repaymentRules';
 
@@ -325,6 +335,21 @@ describe('submitting', () => {
     expect(screen.queryByText(SUBMIT_ERROR)).toBeNull();
     expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
     expect(isDisabled()).toBe(true);
+  });
+
+  it('keeps in its record the ids of the payments read at the press, never their amounts or accounts', async () => {
+    const older = [
+      { id: 'p-old', status: 'SUCCEEDED', originator: 'MEMBER', amount: 27.31, paymentAccountUuid: CARD_B },
+      ...before,
+    ];
+    await submit([servicingReadMock(older), makePaymentMock(sent, 'timeout'), servicingReadMock(older)]);
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+    const record = moneyRecordOf(CASH_REPAYMENT.kind, DISBURSEMENT_ID);
+    expect(record?.before).toEqual({ paymentIds: ['p-old', 'p0'], amountDue: 100 });
+    const stored = JSON.stringify(record);
+    expect(stored).not.toContain('27.31');
+    expect(stored).not.toContain(CARD_B);
+    expect(stored).not.toContain('2025-03-10');
   });
 
   it('does not count an older payment of the same amount as the one sent', async () => {

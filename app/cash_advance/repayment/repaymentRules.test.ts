@@ -7,6 +7,7 @@ import {
   PaymentAmountOption,
   paymentAmountOf,
   readDebitAccountParam,
+  repaymentBeforeOf,
   repaymentVerdict,
 } from './repaymentRules';
 
@@ -105,7 +106,7 @@ describe('getRepaymentAccount after a failed payment', () => {
 describe('repaymentVerdict', () => {
   const sent = { amount: 40, paymentAccountUuid: 'card-a' };
   const old = { id: 'p-old', status: 'SCHEDULED', originator: 'SYSTEM', amount: 104.99, paymentAccountUuid: 'card-a' };
-  const before = { payments: [old], amountDue: 104.99 };
+  const before = repaymentBeforeOf({ payments: [old], amountDue: 104.99 });
   const payment = { id: 'p-new', status: 'SCHEDULED', originator: 'MEMBER', amount: 40, paymentAccountUuid: 'card-a' };
   it.each`
     case                                  | payments                                               | amountDue        | verdict

@@ -151,6 +151,19 @@ export function paymentKey(payment: ReadPayment): string {
 export type RepaymentFigures = { payments: readonly Maybe<ReadPayment>[]; amountDue: number | undefined };
 
 /**
+ * What a repayment's record keeps of the figures read at the press: the payments' ids and the amount due, all its
+ * re-read compares. Never another payment's amount, date or account.
+ */
+export type RepaymentBefore = { paymentIds: string[]; amountDue: number | undefined };
+
+export function repaymentBeforeOf(figures: RepaymentFigures): RepaymentBefore {
+  return {
+    paymentIds: figures.payments.flatMap((payment) => (payment ? [paymentKey(payment)] : [])),
+    amountDue: figures.amountDue,
+  };
+}
+
+/**
  * Whether the disbursement read again after a lost answer holds the payment sent, against what was read at the press:
  * a member payment that was not there before, of the same amount to the cent, from the same card, and not failed, is
  * "done"; no new payment and the same amount due (to the cent) is "not done"; anything else is "unknown". Without the
@@ -158,7 +171,7 @@ export type RepaymentFigures = { payments: readonly Maybe<ReadPayment>[]; amount
  * member is not invited to pay twice), and none as "not done".
  */
 export function repaymentVerdict(
-  before: RepaymentFigures | undefined,
+  before: RepaymentBefore | undefined,
   after: RepaymentFigures,
   sent: SentPayment,
 ): MoneyActionVerdict {
@@ -171,7 +184,7 @@ export function repaymentVerdict(
   if (!before) {
     return after.payments.some((payment) => !!payment && isSent(payment)) ? 'done' : 'notDone';
   }
-  const known = new Set(before.payments.flatMap((payment) => (payment ? [paymentKey(payment)] : [])));
+  const known = new Set(before.paymentIds);
   const added = after.payments.filter(
     (payment): payment is ReadPayment => !!payment && !known.has(paymentKey(payment)),
   );

@@ -20,7 +20,13 @@ import { toCents } from '@app/util/money/cents';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { ncaServicingQuery } from '../servicing/servicingQueries';
-import { repaymentVerdict, SUBMIT_ERROR, type RepaymentFigures } from './repaymentRules';
+import {
+  repaymentBeforeOf,
+  repaymentVerdict,
+  SUBMIT_ERROR,
+  type RepaymentBefore,
+  type RepaymentFigures,
+} from './repaymentRules';
 
 /** What shows the new balance once a payment is taken: this screen's query, the servicing overview and Home's card. */
 export const REPAYMENT_REFETCH_QUERIES = ['NCAPaymentQuery', 'NCAServicingQuery', ...CASH_HOME_CARD_READS];
@@ -40,7 +46,7 @@ export async function readRepaymentFigures(client: ApolloClientOf): Promise<Repa
 }
 
 /** A manual repayment of a cash advance, one record per disbursement: re-read from the disbursement's payments. */
-export const CASH_REPAYMENT = defineMoneyKind<[Repayment], RepaymentFigures>({
+export const CASH_REPAYMENT = defineMoneyKind<[Repayment], RepaymentBefore>({
   kind: 'cashRepayment',
   verify: async ([payment], { before, client }) =>
     repaymentVerdict(before, await readRepaymentFigures(client), {
@@ -67,8 +73,8 @@ export function useSubmitRepayment({ disbursementId, onPaid }: UseSubmitRepaymen
     // Ids and the amount: nothing of the card but its id.
     keep: (payment: Repayment): [Repayment] => [{ ...payment }],
     sent: (payment) => ({ amountCents: toCents(payment.amount) }),
-    // The figures the payment would move, read at the press.
-    baseline: (): Promise<RepaymentFigures> => readRepaymentFigures(client),
+    // The figures the payment would move, read at the press; the record keeps their ids and the amount due only.
+    baseline: async (): Promise<RepaymentBefore> => repaymentBeforeOf(await readRepaymentFigures(client)),
     send: async (payment: Repayment) => {
       const answer = answerOf(await makePayment({ variables: payment })).ncaServicing?.makePayment;
       if (!answer || typeof answer.success !== 'boolean') {

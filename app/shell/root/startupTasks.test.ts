@@ -6,6 +6,7 @@ import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
 import * as preload from '@app/products/referAFriend/preloadRafContentfulData';
 import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
 import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
+import { waitFor } from '@testing-library/react-native';
 
 import { removeSessionScopedValues, runStartupTasks } from './startupTasks';
 
@@ -149,5 +150,49 @@ describe('removeSessionScopedValues', () => {
     multiRemove.mockClear();
     await removeSessionScopedValues();
     expect(multiRemove).not.toHaveBeenCalled();
+  });
+});
+
+describe('the money ledger at start-up', () => {
+  beforeEach(() => jest.spyOn(preload, 'preloadRafContentfulData').mockResolvedValue());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('removes the records over a day old or dated ahead, signed out on the landing, and keeps a fresh one', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    const now = Date.now();
+    const recordAt = (id: string, writtenAt: number) => [
+      `moneyLedger.member-1.cardPayment:${id}`,
+      JSON.stringify({
+        id,
+        kind: 'cardPayment',
+        account: id,
+        memberId: 'member-1',
+        sessionId: 'session-1',
+        tabId: 'tab-gone',
+        phase: 'sending',
+        writtenAt,
+        sentAt: writtenAt,
+        waitsForTimeLimit: true,
+        holdWhenDone: true,
+      }),
+    ];
+    await AsyncStorage.multiSet([
+      recordAt('two-days-old', now - 2 * day),
+      recordAt('month-ahead', now + 30 * day),
+      recordAt('fresh', now - 1_000),
+    ] as [string, string][]);
+
+    // A fresh start of the app: the ledger has not been loaded by any earlier test.
+    await jest.isolateModulesAsync(async () => {
+      const startup = await import('./startupTasks');
+      expect(startup.STARTUP_TASKS).toContain(startup.startMoneyLedgerWithApp);
+      await startup.startMoneyLedgerWithApp();
+    });
+
+    await waitFor(async () =>
+      expect([...(await AsyncStorage.getAllKeys())].filter((key) => key.startsWith('moneyLedger.'))).toEqual([
+        'moneyLedger.member-1.cardPayment:fresh',
+      ]),
+    );
   });
 });

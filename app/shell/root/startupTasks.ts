@@ -41,6 +41,23 @@ function preloadReferAFriendContent(): Promise<unknown> | void {
 }
 
 /**
+ * Starts the money ledger, signed in or not, whatever screen opens: old records go, and every sign-in is followed,
+ * so that this tab hears the member's other tabs whichever screen it shows. In the browser its code loads once the
+ * first page is painted, outside the landing's start-up budget; start-up does not wait for it.
+ */
+export function startMoneyLedgerWithApp(): void {
+  const start = () =>
+    import('@app/backend/graphql/startMoneyLedger')
+      .then((module) => module.startMoneyLedger())
+      .catch((error: unknown) => console.warn('[Startup] the money ledger could not start:', error));
+  if (Platform.OS === 'web') {
+    void whenFirstPagePainted().then(start);
+  } else {
+    void start();
+  }
+}
+
+/**
  * The start-up tasks, in order. The last two only start their work: the prompts may wait for the
  * member for as long as they like, and their own owners handle their failures.
  */
@@ -49,6 +66,7 @@ export const STARTUP_TASKS: readonly StartupTask[] = [
   initializeInAppReviewSettings,
   // The flag client's own identify time-out bounds this step.
   () => LaunchDarkly.identify(undefined, { waitForNetworkResults: true }),
+  startMoneyLedgerWithApp,
   preloadReferAFriendContent,
   () => {
     Analytics.requestPermissions().catch((error: unknown) =>

@@ -7,7 +7,7 @@ import { createContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { leaveProbe, moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
@@ -17,6 +17,7 @@ import { CARD_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads'
 import type { CCMakePaymentConfirmationParams, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { pressHandlerOf } from '../paymentTestKit';
 import CCMakePaymentConfirmation, { CCMakePaymentConfirmationMutation } from './CCMakePaymentConfirmation';
+import { CARD_PAYMENT_ACTION } from './useSubmitCardPayment';
 
 // Thursday 12 June 2025, noon.
 const NOW = new Date(2025, 5, 12, 12, 0, 0);
@@ -412,6 +413,23 @@ describe('an answer lost on the way', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps in its record only the transaction ids and the balance read before the send', async () => {
+    const grocer = {
+      ...pending('s-grocer', 12.34),
+      terminalDescription: 'HEB GROCERY #512 AUSTIN TX',
+      status: 'Settled',
+    };
+    draw(params(), [readMock([pending('p1', -100)], 400, [grocer]), paymentMock('lost'), readMock('fails')]);
+    await confirm();
+    expect(await screen.findByText('Check again')).toBeOnTheScreen();
+    const record = moneyRecordOf(CARD_PAYMENT_ACTION, ACCOUNT_ID);
+    expect(record?.before).toEqual({ balance: 400, transactionIds: ['p1', 's-grocer'] });
+    const stored = JSON.stringify(record);
+    for (const text of ['HEB GROCERY', '12.34', '-100', '06/12/2025']) {
+      expect(stored).not.toContain(text);
+    }
+  });
+
   it('when the re-read fails too, says so and holds the button until a check finds it', async () => {
     draw(params(), [
       BEFORE,
@@ -454,21 +472,25 @@ describe('a payment another confirmation sent on the account', () => {
     return (shown: Record<string, CCMakePaymentConfirmationParams>) => view.rerender(drawn(shown));
   }
 
-  it('holds a second one while the first’s payment is out, saying why, and names the first’s amount once made', async () => {
+  it('holds others while the first’s payment is out, saying why; once made, names it on the same payment’s only', async () => {
     const redraw = drawSideBySide([BEFORE, { ...paymentMock({ status: 'Succeeded' }), delay: 5_000 }]);
     await userEvent.press(inScreen('first').getByTestId('confirmPmtBtn'));
     expect(await inScreen('first').findByLabelText('isLoading')).toBeOnTheScreen();
 
-    redraw({ first: amountOf(50), second: amountOf(35) });
-    expect(await inScreen('second').findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
-    expect(inScreen('second').getByTestId('confirmPmtBtn')).toBeDisabled();
-    await userEvent.press(inScreen('second').getByTestId('confirmPmtBtn'));
+    redraw({ first: amountOf(50), same: amountOf(50), other: amountOf(35) });
+    for (const id of ['same', 'other']) {
+      expect(await inScreen(id).findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+      expect(inScreen(id).getByTestId('confirmPmtBtn')).toBeDisabled();
+      await userEvent.press(inScreen(id).getByTestId('confirmPmtBtn'));
+    }
 
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    expect(await inScreen('second').findByTestId('successSheetText')).toHaveTextContent(
-      /You sent a payment of \$50\.00/,
-    );
+    expect(await inScreen('same').findByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
     expect(inScreen('first').getByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
+    // The $35 review is another payment the member means: it keeps its review, free, and plays no success.
+    await waitFor(() => expect(inScreen('other').getByTestId('confirmPmtBtn')).toBeEnabled());
+    expect(inScreen('other').queryByTestId('successSheet')).toBeNull();
+    expect(inScreen('other').queryByText(HELD_ELSEWHERE_MESSAGE)).toBeNull();
     expect(sent).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import dayjs from 'dayjs';
 
-import { isPartialPayment, paymentFailureText, paymentVerdict, pendingPaymentMessage } from './confirmationRules';
+import {
+  cardPaymentBeforeOf,
+  isPartialPayment,
+  paymentFailureText,
+  paymentVerdict,
+  pendingPaymentMessage,
+} from './confirmationRules';
 
 const payment = (deltaAmount: number, id = `p${deltaAmount}`, terminalDescription = 'Credit Card Payment') => ({
   id,
@@ -129,6 +135,7 @@ describe('paymentVerdict after a lost answer', () => {
     ],
   ])('%s', (_case, earlier, after, verdict) => {
     // Sent on Thursday 12 June 2025, noon.
-    expect(paymentVerdict(earlier, after, 30, 32.99, new Date(2025, 5, 12, 12).getTime())).toBe(verdict);
+    const kept = earlier && cardPaymentBeforeOf(earlier);
+    expect(paymentVerdict(kept, after, 30, 32.99, new Date(2025, 5, 12, 12).getTime())).toBe(verdict);
   });
 });

@@ -92,6 +92,16 @@ export type CardPaymentFigures = {
 };
 
 /**
+ * What a payment's record keeps of the figures read before its send: the balance and the transactions' ids, all
+ * its re-read compares. Never a transaction's merchant text, amount or date.
+ */
+export type CardPaymentBefore = { balance: number | null; transactionIds: string[] };
+
+export function cardPaymentBeforeOf(figures: CardPaymentFigures): CardPaymentBefore {
+  return { balance: figures.balance, transactionIds: figures.transactions.map((transaction) => transaction.id) };
+}
+
+/**
  * After a lost answer, judged against the figures read before the send. Done when a transaction new since then is
  * this payment; not done only when nothing is new and the balance is unchanged; unknown otherwise (something else
  * moved). Without the figures from before, a matching payment booked on or after the day of the send counts as this
@@ -99,7 +109,7 @@ export type CardPaymentFigures = {
  * waits out the backend's time limit before it frees the button.
  */
 export function paymentVerdict(
-  before: CardPaymentFigures | undefined,
+  before: CardPaymentBefore | undefined,
   after: CardPaymentFigures,
   amount: number,
   totalAmount: number,
@@ -116,7 +126,7 @@ export function paymentVerdict(
       ? 'done'
       : 'notDone';
   }
-  const known = new Set(before.transactions.map((transaction) => transaction.id));
+  const known = new Set(before.transactionIds);
   const fresh = after.transactions.filter((transaction) => !known.has(transaction.id));
   if (fresh.some(matches)) {
     return 'done';

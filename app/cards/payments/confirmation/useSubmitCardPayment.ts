@@ -23,7 +23,13 @@ import { CARD_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads'
 import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
 import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
-import { paymentFailureText, paymentVerdict, type CardPaymentFigures } from './confirmationRules';
+import {
+  cardPaymentBeforeOf,
+  paymentFailureText,
+  paymentVerdict,
+  type CardPaymentBefore,
+  type CardPaymentFigures,
+} from './confirmationRules';
 
 // The card state names the new balance everywhere; the make-payment screens below and Home's tile show the new
 // amounts due.
@@ -75,7 +81,7 @@ type KeptCardPayment = Pick<
 >;
 
 /** A card payment: re-read from the card account alone, and its figures read again once it was made. */
-export const CARD_PAYMENT = defineMoneyKind<[KeptCardPayment], CardPaymentFigures>({
+export const CARD_PAYMENT = defineMoneyKind<[KeptCardPayment], CardPaymentBefore>({
   kind: CARD_PAYMENT_ACTION,
   verify: async ([payment], check) =>
     paymentVerdict(
@@ -86,6 +92,8 @@ export const CARD_PAYMENT = defineMoneyKind<[KeptCardPayment], CardPaymentFigure
       check.sentAt,
     ),
   refetch: PAYMENT_REFETCH_QUERIES,
+  // A second payment of another amount within the minute goes to the backend, which says whether it is too soon.
+  holdsOnlySamePayment: true,
 });
 
 export type UseSubmitCardPaymentOptions = {
@@ -106,6 +114,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     name: 'CCMakePaymentConfirmation',
     key: { kind: CARD_PAYMENT, account: payment.accountUuid },
     sent: (sending: KeptCardPayment) => ({ amountCents: toCents(sending.amount) }),
+    reviews: { amountCents: toCents(payment.amount) },
     keep: ({
       accountUuid,
       methodType,
@@ -117,7 +126,8 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
       setErrorText('');
       setStep('isLoading');
       onSubmitted?.();
-      return readCardPaymentFigures(client, sending.accountUuid);
+      // The record keeps the ids and the balance only: never the transactions' merchant text, amounts or dates.
+      return cardPaymentBeforeOf(await readCardPaymentFigures(client, sending.accountUuid));
     },
     send: async (_sending: KeptCardPayment) => {
       const result = await sendPayment({

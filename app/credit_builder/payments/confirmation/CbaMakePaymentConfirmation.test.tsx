@@ -647,7 +647,7 @@ describe('a payment another screen sent on the account', () => {
     expect(paymentCalls).not.toHaveBeenCalled();
   });
 
-  it('holds a second confirmation while the first’s payment is out, saying why, and names the first’s amount once made', async () => {
+  it('holds others while the first’s payment is out, saying why; once made, names it on the same payment’s only', async () => {
     const slow = { ...paymentMock({ success: true, message: null }), delay: 5_000 };
     const drawn = (shown: Record<string, ReturnType<typeof params>>) => (
       <MockedProvider mocks={[slow, historyMock(ACCOUNT_ID, {})]} cache={cache()}>
@@ -658,16 +658,22 @@ describe('a payment another screen sent on the account', () => {
     await userEvent.press(confirmIn('first'));
     expect(await within(screen.getByTestId('first')).findByLabelText('isLoading')).toBeOnTheScreen();
 
-    view.rerender(drawn({ first: params({}), second: params({ amount: 20 }) }));
-    const second = within(screen.getByTestId('second'));
-    expect(await second.findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
-    expect(confirmIn('second')).toBeDisabled();
-    await userEvent.press(confirmIn('second'));
+    view.rerender(drawn({ first: params({}), same: params({}), other: params({ amount: 20 }) }));
+    for (const id of ['same', 'other']) {
+      expect(await within(screen.getByTestId(id)).findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+      expect(confirmIn(id)).toBeDisabled();
+      await userEvent.press(confirmIn(id));
+    }
 
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    await waitFor(() => expect(sheetLine('second')).toHaveTextContent('You sent a payment of $48.00 to'));
+    await waitFor(() => expect(sheetLine('same')).toHaveTextContent('You sent a payment of $48.00 to'));
     expect(sheetLine('first')).toHaveTextContent('You sent a payment of $48.00 to');
-    await userEvent.press(second.getByTestId('successSheet'));
+    // The $20 review is another payment the member means: it keeps its review, free, and plays no success.
+    await waitFor(() => expect(confirmIn('other')).toBeEnabled());
+    const other = within(screen.getByTestId('other'));
+    expect(other.queryByTestId('successSheet')).toBeNull();
+    expect(other.queryByText(HELD_ELSEWHERE_MESSAGE)).toBeNull();
+    await userEvent.press(within(screen.getByTestId('same')).getByTestId('successSheet'));
     expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 48 });
     expect(paymentCalls).toHaveBeenCalledTimes(1);
   });

@@ -14,6 +14,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionKey,
+  type MoneyActionSent,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
@@ -65,7 +66,8 @@ export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
         fetchPolicy: 'network-only',
         context: BYPASS_CACHE,
       });
-      if (!data?.creditBuilderAccount) {
+      // An answer without the account's payments says nothing of the retry: it could not be checked.
+      if (!data?.creditBuilderAccount?.defaultAccount) {
         throw new Error('The onboarding account could not be read');
       }
       return retryVerdictOf(data, new Set(before?.payments ?? []), payment.amount);
@@ -73,7 +75,14 @@ export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
     return paymentVerdict(payment, before, await readBookings(client, account));
   },
   refetch: REFETCH_QUERIES,
+  // Another amount or another day within the minute is another payment the member means: it goes to the backend.
+  holdsOnlySamePayment: true,
 });
+
+/** A payment as the member reads it: its amount, and its day when it is scheduled. */
+function sentOf(payment: Pick<ConfirmedPayment, 'amount' | 'paymentDate'>): MoneyActionSent {
+  return { amountCents: toCents(payment.amount), ...(payment.paymentDate ? { day: payment.paymentDate } : {}) };
+}
 
 /** The record every screen that pays this credit builder account shares. */
 export function cbaPaymentKey(accountUuid: string): MoneyActionKey<[ConfirmedPayment], BookedIds> {
@@ -195,10 +204,8 @@ export function useSubmitCbaPayment({
     name: 'CbaMakePaymentConfirmation',
     key: cbaPaymentKey(payment.accountUuid),
     keep: (sending: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(sending)],
-    sent: (sending) => ({
-      amountCents: toCents(sending.amount),
-      ...(sending.paymentDate ? { day: sending.paymentDate } : {}),
-    }),
+    sent: sentOf,
+    reviews: sentOf(payment),
     baseline: async (sending: ConfirmedPayment) => {
       beforeRef.current = null;
       const bookings = await readBookings(client, sending.accountUuid);
