@@ -378,9 +378,10 @@ describe('after a link', () => {
     await linkSucceeds();
 
     expect(openLink).toHaveBeenCalledTimes(1);
-    if (navigation) expect(mockNavigate).toHaveBeenCalledWith(navigation);
+    // The check after a link reads the banks again: wait for its answer's step, not for a count of ticks.
+    if (navigation) await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(navigation));
     else expect(mockNavigate).not.toHaveBeenCalled();
-    if (goesOn) expect(mockNextStep).toHaveBeenCalledWith(NEXT_STEP_FLAGS);
+    if (goesOn) await waitFor(() => expect(mockNextStep).toHaveBeenCalledWith(NEXT_STEP_FLAGS));
     else expect(mockNextStep).not.toHaveBeenCalled();
   });
 
