@@ -52,7 +52,7 @@ test('a card holder pays the minimum by bank, is offered autopay, and sees the n
   expect(pageErrors).toEqual([]);
 });
 
-test("a second payment within a minute is held by the first; past the app's minute the backend's refusal shows with its text, and nothing more is recorded", async ({
+test("the same payment reviewed again within a minute is held by the first; past the app's minute the backend's refusal shows with its text, and nothing more is recorded", async ({
   page,
   request,
   pageErrors,
@@ -64,8 +64,9 @@ test("a second payment within a minute is held by the first; past the app's minu
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await page.getByTestId('autopayPromptDismissBtn').click();
 
-  // Within the minute a new review names the payment that went through and sends nothing.
-  await reviewStandardPayment(page, '20');
+  // Within the minute a review of the same payment (the $35 minimum, typed now that none is due) names the one that
+  // went through and sends nothing.
+  await reviewStandardPayment(page, '35');
   await expect(confirmation(page).getByTestId('unconfirmedActionNoticeDone')).toHaveText(
     'Your last request went through.',
     { timeout: 15_000 },

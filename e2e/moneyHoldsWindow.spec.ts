@@ -1,6 +1,6 @@
 // A card payment and a credit builder payment whose answer is lost while the re-read cannot tell (the local backend
 // carries the payment out; the page's reads of the figures fail until the screen is left), the confirmation left and
-// opened again from Home with another amount: once the backend's window has passed, the store's own re-read shows
+// opened again from Home with the same payment: once the backend's window has passed, the store's own re-read shows
 // the reopened screen the first payment's success with its amount, and one payment reaches the backend. When that
 // re-read fails too, the screen is back to "Check again", which then finds it. The window is timed by the app's own
 // clock: the page's clock is moved on past it, never waited for. Against the `hold4.` members (sandbox/README.md).
@@ -116,9 +116,10 @@ for (const { payment, members } of [
       await expectAccessible(page, `${payment.name} that could not be confirmed yet`, SLOW_PAGE);
       reads.failing = false;
 
-      // Left, and the payment opened again from Home with another amount: the account's hold meets it.
+      // Left, and the same payment opened again from Home: the account's hold meets it. (A review of another
+      // payment is freed once the first is found done, without the first one's success: moneyLedgerNextPayment.)
       await payment.reopenFromHome(page);
-      await payment.review(page, '10');
+      await payment.review(page, '20');
       const reopened = payment.screen(page);
       const again = reopened.getByTestId('unconfirmedActionNotice');
       await expect(again).toContainText("couldn't confirm", { timeout: 15_000 });
@@ -140,7 +141,7 @@ for (const { payment, members } of [
         await checkAgain.click();
       }
 
-      // The first payment's success, with its own amount, on the screen reopened with another.
+      // The first payment's success, with its own amount, on the screen reopened with it.
       const sheet = page.getByRole('dialog', { name: 'Great job!' });
       await expect(sheet).toContainText('You sent a payment of $20.00', { timeout: 15_000 });
       await reopened
