@@ -15,7 +15,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { getServerError } from './graphqlErrors';
 import { LOCK_WAIT_LIMIT_MS, LockWaitError } from './moneyLedgerShare';
-import { CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
+import { CALL_MAY_LAND_MS, CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
@@ -153,7 +153,7 @@ describe('the money ledger', () => {
       expect.objectContaining({ account: 'card-1' }),
     );
 
-    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    world.advance(CALL_MAY_LAND_MS);
     await tab.ledger.endWindows();
     if (settles === 'unconfirmed') {
       expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
@@ -178,7 +178,7 @@ describe('the money ledger', () => {
     await press(tab, { send: again }, 5000);
     // Within the window, finding nothing proves nothing.
     expect(again).not.toHaveBeenCalled();
-    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    world.advance(CALL_MAY_LAND_MS);
     const screen = world.mount(tab, KEY);
     reread.mockResolvedValueOnce('notDone');
     await press(tab, { send: again }, 5000);

@@ -13,6 +13,7 @@
 // kinds and their verdicts (`moneyLedgerKinds`), and the phases (`moneyLedgerPhases`).
 export * from './moneyLedgerKinds';
 export {
+  CALL_MAY_LAND_MS,
   isSamePayment,
   isWithinWindow,
   keyText,

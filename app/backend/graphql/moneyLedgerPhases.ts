@@ -25,12 +25,15 @@ import {
   tabRefusalOf,
 } from './moneyLedgerKinds';
 import {
+  CALL_MAY_LAND_MS,
   CLIENT_STEP_LIMIT_MS,
   deadlineOf,
   earlierOf,
+  isDatedAhead,
+  isOld,
   isPending,
   isWithinWindow,
-  MONEY_ACTION_TIME_LIMIT_MS,
+  mayStillLand,
   type MoneyActionSent,
   type MoneyRecord,
   type PlainValue,
@@ -40,6 +43,7 @@ import {
   createShare,
   type LedgerLock,
   type LedgerTabs,
+  LOCK_WAIT_LIMIT_MS,
   LockWaitError,
   type TabMessage,
   type TabOutcome,
@@ -50,7 +54,7 @@ import { createRecordStorage, type LedgerStorage, storageKeyOf } from './moneyLe
 const HOME_QUERIES = ['mainDashboardQuery'];
 
 /** No timer waits longer than a call's whole deadline: one set further off is set again when it fires. */
-const MAX_TIMER_MS = MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS;
+const MAX_TIMER_MS = CALL_MAY_LAND_MS;
 
 /** What a screen subscribed to a key is told. */
 export type LedgerEvent =
@@ -161,8 +165,14 @@ export function createLedger(env: LedgerEnv) {
   const goneTabs = new Set<string>();
   // When this tab first saw each step another tab has out (by record, phase and write), on its own steady clock.
   const firstSeen = new Map<string, number>();
-  // Records read back whose tabs are known gone: only these are judged by the times they were stored with.
-  const judgedByStoredTime = new Set<string>();
+  // When this tab first knew each record's call out (its own at its send), on its own steady clock: the call may
+  // land until its whole time from then has passed.
+  const callSeen = new Map<string, number>();
+  // Records whose call this tab re-read once past the time it may land, and found nothing it could tell: they wait
+  // behind "Check again" here.
+  const unknownPastLanding = new Set<string>();
+  // Settling writes waiting to try the key's lock again.
+  const retries = new Set<unknown>();
   const steadyNow = env.steadyNow ?? env.now;
   // The records whose step (figures, call or re-read) this tab has out under the current sign-in. A record stored
   // as this tab's step that is not here is a step of an earlier sign-in of this tab, whose answer counts for nothing.
@@ -264,10 +274,14 @@ export function createLedger(env: LedgerEnv) {
 
   function startTimer(key: string, at: number, run: () => Promise<unknown>, { isWindowEnd = false } = {}): void {
     const delay = Math.min(Math.max(at - env.now(), 0), MAX_TIMER_MS);
+    // What is left after a timer cut to the longest is counted on the steady clock: a wall clock moved meanwhile
+    // neither ends it early nor holds it an hour.
+    const steadyAt = steadyNow() + Math.max(at - env.now(), 0);
     const handle = setTimer(() => {
       timers.delete(key);
-      if (env.now() < at && delay === MAX_TIMER_MS) {
-        startTimer(key, at, run, { isWindowEnd });
+      const left = steadyAt - steadyNow();
+      if (left > 0 && delay === MAX_TIMER_MS) {
+        startTimer(key, env.now() + left, run, { isWindowEnd });
         return;
       }
       void run();
@@ -275,21 +289,45 @@ export function createLedger(env: LedgerEnv) {
     timers.set(key, { handle, at, isWindowEnd, run });
   }
 
+  const stepOf = (record: MoneyRecord) => `${record.id}:${record.phase}:${record.writtenAt}`;
+  const stepLimitOf = (record: MoneyRecord) => (record.phase === 'sending' ? CALL_MAY_LAND_MS : CLIENT_STEP_LIMIT_MS);
+
   /**
    * How long until the deadline of another tab's step (its figures, its call, its re-read) is past: counted on this
-   * tab's steady clock from when it first saw the step, over the step's whole deadline; only a record read back with
-   * none of its tabs still open is judged by the times it was stored with.
+   * tab's steady clock from when it first saw the step, over the step's whole deadline.
    */
   function untilDeadline(record: MoneyRecord): number {
-    const now = env.now();
-    if (judgedByStoredTime.has(record.id)) {
-      return deadlineOf(record, now) - now;
-    }
-    const step = `${record.id}:${record.phase}:${record.writtenAt}`;
+    const step = stepOf(record);
     const seen = firstSeen.get(step) ?? steadyNow();
     firstSeen.set(step, seen);
-    const limit = record.phase === 'sending' ? MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS : CLIENT_STEP_LIMIT_MS;
-    return seen + limit - steadyNow();
+    return seen + stepLimitOf(record) - steadyNow();
+  }
+
+  /**
+   * How long the record's call may still land (0 once it cannot): counted on this tab's steady clock from when it
+   * first knew the call out, so that a wall clock moved either way, or another tab's clock, never ends it early.
+   */
+  function untilCallLands(record: MoneyRecord): number {
+    const seen = callSeen.get(record.id) ?? steadyNow();
+    callSeen.set(record.id, seen);
+    return Math.max(seen + CALL_MAY_LAND_MS - steadyNow(), 0);
+  }
+
+  /**
+   * A record read back with none of its tabs still open is judged by the times it was stored with: read once, on
+   * this tab's wall clock, and kept on its steady clock from then on, so that a clock moved later never moves them,
+   * and the record's next step (a live tab's) is timed as any other.
+   */
+  function judgeByStoredTimes(record: MoneyRecord): void {
+    const now = env.now();
+    const steady = steadyNow();
+    if (isDatedAhead(record, now) && !isOld(record, now)) {
+      // Dated ahead by less than a day: its tab's clock ran ahead, and its call may have gone out just now. Timed
+      // from now, as a step first seen now.
+      return;
+    }
+    firstSeen.set(stepOf(record), steady + deadlineOf(record, now) - now - stepLimitOf(record));
+    callSeen.set(record.id, mayStillLand(record, now) ? steady - (now - record.sentAt!) : steady - CALL_MAY_LAND_MS);
   }
 
   /**
@@ -320,12 +358,16 @@ export function createLedger(env: LedgerEnv) {
           startTimer(key, now + untilDeadline(record), () => settle(key));
         }
         return;
-      case 'unconfirmed':
-        // Past its window, a record whose re-read failed waits behind "Check again".
-        if (isWithinWindow(record, now)) {
-          startTimer(key, windowEndOf(record, now), () => settle(key), { isWindowEnd: true });
+      case 'unconfirmed': {
+        // Re-read once its call can no longer land. Past that, one this tab re-read and could not tell waits behind
+        // "Check again"; one left unconfirmed elsewhere (a tab that signed out or went while re-reading it) is
+        // re-read here once.
+        const landsIn = untilCallLands(record);
+        if (landsIn > 0 || !unknownPastLanding.has(record.id)) {
+          startTimer(key, now + landsIn, () => settle(key), { isWindowEnd: true });
         }
         return;
+      }
       case 'done':
         startTimer(key, windowEndOf(record, now), () => letDoneGo(key, record), { isWindowEnd: true });
         return;
@@ -344,6 +386,9 @@ export function createLedger(env: LedgerEnv) {
     if (next) {
       const held: MoneyRecord = { ...next, sessionId: sessionId ?? next.sessionId };
       records.set(key, held);
+      if (held.sentAt !== undefined && !callSeen.has(held.id)) {
+        callSeen.set(held.id, steadyNow());
+      }
       if (isPending(held)) {
         lastHeld.set(key, held);
       }
@@ -399,6 +444,48 @@ export function createLedger(env: LedgerEnv) {
       },
       { limited },
     );
+  }
+
+  /**
+   * A step that settles what this tab already knows (a call's answer, a re-read's verdict, a record let go): it asks
+   * for the key's lock with its limit, and where another tab holds the key and gives no sign, this tab takes what it
+   * decided at once (its screens never wait on another tab) and writes it again a little later, for as long as the
+   * sign-in lasts. Meanwhile the stored record is at worst re-read by another tab at its deadline.
+   */
+  async function settleWrite(
+    key: string,
+    member: string,
+    session: string,
+    decide: (stored: MoneyRecord | undefined) => Decision,
+    outcome?: TabOutcome,
+  ): Promise<Change> {
+    try {
+      return await transact(key, member, session, decide, outcome, { limited: true });
+    } catch (error) {
+      if (!(error instanceof LockWaitError)) {
+        throw error;
+      }
+      env.warn('[money action] the stored record could not have its lock in time; it is written again later:', error);
+      if (!isLive(session)) {
+        return { wrote: false, next: records.get(key) };
+      }
+      const retry = setTimer(() => {
+        retries.delete(retry);
+        if (isLive(session)) {
+          void settleWrite(key, member, session, decide, outcome).catch((failure: unknown) => {
+            env.warn('[money action] the stored record could not be written:', failure);
+          });
+        }
+      }, LOCK_WAIT_LIMIT_MS);
+      retries.add(retry);
+      const held = records.get(key);
+      const decision = decide(held);
+      const next = decision === 'remove' ? undefined : decision ? { ...decision.write, writtenAt: env.now() } : held;
+      if (decision) {
+        take(key, next, { force: true });
+      }
+      return { wrote: decision !== undefined, next };
+    }
   }
 
   /** Reads the key's stored record again, as another tab said it changed. */
@@ -498,7 +585,7 @@ export function createLedger(env: LedgerEnv) {
     env.onSettled?.(done, 'done');
     // A done record stays on its key for the backend's window, as news for every screen opened meanwhile.
     const keep = record.holdWhenDone && isWithinWindow(record, env.now());
-    const change = await transact(
+    const change = await settleWrite(
       key,
       record.memberId,
       session,
@@ -524,7 +611,7 @@ export function createLedger(env: LedgerEnv) {
     by?: symbol,
   ): Promise<boolean> {
     const refusal = tabRefusalOf(error);
-    const change = await transact(
+    const change = await settleWrite(
       key,
       record.memberId,
       session,
@@ -661,7 +748,8 @@ export function createLedger(env: LedgerEnv) {
     });
     let verdict: MoneyActionVerdict;
     try {
-      verdict = judge(await outside(() => verify(verifying.kept, check)), verifying, env.now());
+      const answer = await outside(() => verify(verifying.kept, check));
+      verdict = judge(answer, verifying, untilCallLands(verifying) > 0);
     } catch (error) {
       // A re-read that failed tells nothing: the outcome stays unknown, behind "Check again".
       env.warn('[money action] the re-read after a lost answer failed:', error);
@@ -685,7 +773,10 @@ export function createLedger(env: LedgerEnv) {
       const error = lostErrors.get(verifying.id) ?? new LostAnswerError();
       return (await settleNotDone(key, verifying, session, error, isOwn, by)) ? verdict : 'unknown';
     }
-    await transact(key, verifying.memberId, session, (stored) =>
+    if (untilCallLands(verifying) <= 0) {
+      unknownPastLanding.add(verifying.id);
+    }
+    await settleWrite(key, verifying.memberId, session, (stored) =>
       isOwn(stored) ? { write: unconfirmedOf(stored!) } : undefined,
     );
     return verdict;
@@ -698,7 +789,7 @@ export function createLedger(env: LedgerEnv) {
    */
   async function rereadLost(key: string, sending: MoneyRecord, session: string): Promise<void> {
     const verify = kindDefinitionOf(sending.kind)?.verify;
-    const lost = await transact(key, sending.memberId, session, (stored) => {
+    const lost = await settleWrite(key, sending.memberId, session, (stored) => {
       if (stored?.id !== sending.id || stored.phase !== 'sending') {
         return undefined;
       }
@@ -714,7 +805,7 @@ export function createLedger(env: LedgerEnv) {
   /** Figures read before a send in a tab that gave no word by their deadline: nothing was sent, the key is free. */
   async function dropUnsent(key: string, record: MoneyRecord): Promise<void> {
     const session = currentSession().sessionId;
-    await transact(key, record.memberId, session, (stored) =>
+    await settleWrite(key, record.memberId, session, (stored) =>
       stored?.id === record.id && stored.phase === 'reading' && stored.writtenAt === record.writtenAt
         ? 'remove'
         : undefined,
@@ -730,7 +821,7 @@ export function createLedger(env: LedgerEnv) {
     }
     const session = currentSession().sessionId;
     if (session === sessionId) {
-      await transact(key, record.memberId, session, (stored) =>
+      await settleWrite(key, record.memberId, session, (stored) =>
         stored?.id === record.id && stored.phase === 'done' ? 'remove' : undefined,
       );
     }
@@ -785,7 +876,7 @@ export function createLedger(env: LedgerEnv) {
       const record = records.get(key);
       const tabsOf = record ? [record.tabId, ...(record.readBy ? [record.readBy] : [])] : [];
       if (record && live && tabsOf.every((tab) => !live.has(tab))) {
-        judgedByStoredTime.add(record.id);
+        judgeByStoredTimes(record);
         arm(key);
       }
     }
@@ -820,7 +911,10 @@ export function createLedger(env: LedgerEnv) {
     lastHeld.clear();
     doneHandled.clear();
     firstSeen.clear();
-    judgedByStoredTime.clear();
+    callSeen.clear();
+    unknownPastLanding.clear();
+    retries.forEach((retry) => clearTimer(retry));
+    retries.clear();
     countOut();
     notify();
   }
@@ -1100,6 +1194,10 @@ export function createLedger(env: LedgerEnv) {
         changeListeners.delete(listener);
       };
     },
+    /** For tests: whether this tab has a timer on the key's record. */
+    hasTimer(key: string): boolean {
+      return timers.has(key);
+    },
     /** Whether any screen is on the key. */
     hasScreens(key: string): boolean {
       return (subscribers.get(key)?.size ?? 0) > 0;
@@ -1198,19 +1296,31 @@ export function createLedger(env: LedgerEnv) {
           env.now() >= deadlineOf(stored, env.now()) &&
           !live.has(stored.tabId) &&
           (!stored.readBy || !live.has(stored.readBy)));
-      for (const key of await store.keysOf(member)) {
-        await share.locked(storageKeyOf(member, key), async () => {
-          const stored = await store.read(member, key);
-          if (stored?.tabId === env.tabId || (stored && isLeft(stored))) {
-            await store.remove(member, key);
-            share.post({ type: 'changed', memberId: member, key });
-          } else if (stored?.phase === 'verifying' && stored.readBy === env.tabId) {
-            // Another tab's call this tab was re-reading: left unconfirmed, for the tabs still signed in.
-            await store.write({ ...unconfirmedOf(stored), writtenAt: env.now() });
-            share.post({ type: 'changed', memberId: member, key });
-          }
-        });
-      }
+      const cleanUp = (key: string) =>
+        share.locked(
+          storageKeyOf(member, key),
+          async () => {
+            const stored = await store.read(member, key);
+            if (stored?.tabId === env.tabId || (stored && isLeft(stored))) {
+              await store.remove(member, key);
+              share.post({ type: 'changed', memberId: member, key });
+            } else if (stored?.phase === 'verifying' && stored.readBy === env.tabId) {
+              // Another tab's call this tab was re-reading: left unconfirmed, for the tabs still signed in.
+              await store.write({ ...unconfirmedOf(stored), writtenAt: env.now() });
+              share.post({ type: 'changed', memberId: member, key });
+            }
+          },
+          { limited: true },
+        );
+      // Each key on its own: one another tab holds without a sign is left as it is stored (the sweep at the next
+      // start-up, or that tab, takes it), and holds no other key's clean-up.
+      const keys = await store.keysOf(member);
+      const cleaned = await Promise.allSettled(keys.map(cleanUp));
+      cleaned.forEach((result) => {
+        if (result.status === 'rejected') {
+          env.warn('[money action] a stored record could not be cleaned up at sign-out:', result.reason);
+        }
+      });
     },
     /**
      * The page is being left: its calls and re-reads are stored as unconfirmed (there is no time for the lock, and
