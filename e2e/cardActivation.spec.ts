@@ -6,12 +6,11 @@ import dayjs from 'dayjs';
 
 import { expectAccessible } from './accessibility';
 import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, test } from './fixtures';
+import { PAST_THE_WINDOW_MS } from './moneyLedgerSteps';
 
 const MEMBER = 'cc.activate@demo.test';
 const YEAR = String(dayjs().year() + 4).slice(-2);
 const ACTIVATION = 'CreditCardActivationMutation';
-// Past the backend's one-minute window for an answer.
-const PAST_THE_WINDOW_MS = 61_000;
 
 test.beforeEach(async ({ request }) => {
   await setFlags(request, { 'engcc-6483-activate-cc-on-app': true });

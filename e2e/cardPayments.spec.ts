@@ -12,9 +12,7 @@ import {
   reviewStandardPayment,
 } from './cardSteps';
 import { callsOf, expect, injectFault, SANDBOX_URL, test, visibleBackButton } from './fixtures';
-
-// Past the app's hold of 60 seconds since a payment went out.
-const PAST_THE_WINDOW_MS = 61_000;
+import { PAST_THE_WINDOW_MS } from './moneyLedgerSteps';
 
 test('a card holder pays the minimum by bank, is offered autopay, and sees the new minimum and the pending row', async ({
   page,

@@ -18,13 +18,12 @@ import {
   TODAY_OPERATION,
 } from './cbaPaymentSteps';
 import { callsOf, expect, injectFault, test, visibleBackButton } from './fixtures';
+import { PAST_THE_WINDOW_MS } from './moneyLedgerSteps';
 
 const MEMBER = 'cba.active@demo.test';
 const AMOUNT = '20';
 const NOT_MADE = 'Sorry, we were not able to make your payment.';
 const DONE_NOTICE = 'Your last request went through.';
-// Past the app's hold of 60 seconds since a payment went out.
-const PAST_THE_WINDOW_MS = 61_000;
 const DUPLICATE_DAY =
   'You already have a payment scheduled on your selected date. Click here to review pending payments.';
 

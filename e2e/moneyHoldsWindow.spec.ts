@@ -17,12 +17,10 @@ import {
   TODAY_OPERATION,
 } from './cbaPaymentSteps';
 import { callsOf, expect, injectFault, test, visibleBackButton } from './fixtures';
-import { CARD_FIGURES_READ, failFiguresFromTheSend } from './moneyLedgerSteps';
+import { CARD_FIGURES_READ, failFiguresFromTheSend, PAST_THE_WINDOW_MS } from './moneyLedgerSteps';
 
 // axe reads these pages while the re-reads are retried: it may take longer than the default to settle.
 const SLOW_PAGE = { timeout: 30_000 };
-// Past the app's window of 60 seconds since the payment went out.
-const PAST_THE_WINDOW_MS = 61_000;
 
 /** One payment confirmation: how to reach it with an amount, and what it shows once the payment is found. */
 type Payment = {

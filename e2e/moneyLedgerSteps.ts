@@ -9,8 +9,9 @@ import { cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from 
 import { confirmation as cbaConfirmation, confirmButton as cbaConfirmButton, enterAmount } from './cbaPaymentSteps';
 import { expect } from './fixtures';
 
-// Past the app's window of 60 seconds since the payment went out.
-export const PAST_THE_WINDOW_MS = 61_000;
+// Past the app's window since a payment went out: the backend's minute after a call that reached it as late as the
+// client's time-out (20 s), when a lost answer's call can no longer land; a done payment's minute has passed too.
+export const PAST_THE_WINDOW_MS = 81_000;
 
 export const DONE_NOTICE = 'Your last request went through.';
 export const PAYMENT_FAILED = 'Sorry, we were not able to make your payment.';

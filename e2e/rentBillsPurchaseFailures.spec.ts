@@ -14,11 +14,10 @@ import {
   route,
   subscriptionsMade,
 } from './rentBillsPurchaseSteps';
+import { PAST_THE_WINDOW_MS } from './moneyLedgerSteps';
 
 const PURCHASE_FAILED = "Rent + Bills couldn't complete your purchase right now.";
 const UNCONFIRMED = "We couldn't confirm your subscription. Check again before subscribing another time.";
-// Past the backend's 60 s window, counted from the send.
-const PAST_THE_WINDOW_MS = 61_000;
 const READ_TRIES = 5;
 const BILLS = 2;
 

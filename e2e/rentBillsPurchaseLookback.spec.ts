@@ -7,6 +7,7 @@ import { expectAccessible } from './accessibility';
 import { callsOf, expect, injectFault, test } from './fixtures';
 import { addCard, expectRoute, rbbuyMember, reportNow, route, subscriptionsMade } from './rentBillsPurchaseSteps';
 import { navigateFrom, openDashboard } from './rentBillsSteps';
+import { PAST_THE_WINDOW_MS } from './moneyLedgerSteps';
 
 // The member's bills as the backend lists them, drafted as the funnel leaves them for the summary.
 const DRAFTS = {
@@ -201,7 +202,7 @@ test.describe('the Rovoruzu purchase', () => {
     await expect(unconfirmed).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'the Rovoruzu summary with the purchase unconfirmed');
     // Past the backend's window the unchanged status still proves nothing of a purchase of some of the bills.
-    await page.clock.fastForward(61_000);
+    await page.clock.fastForward(PAST_THE_WINDOW_MS);
     await unconfirmed.getByRole('button', { name: 'Check again' }).click();
     await expect(unconfirmed).toBeVisible();
     await expect(reportNow(page)).toBeDisabled();

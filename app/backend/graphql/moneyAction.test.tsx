@@ -15,7 +15,7 @@ import {
   isLostAnswer,
   keptCard,
   LostAnswerError,
-  MONEY_ACTION_TIME_LIMIT_MS,
+  CALL_MAY_LAND_MS,
   MoneyActionRefusal,
   defineMoneyKind,
   type MoneyActionKey,
@@ -569,6 +569,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
   it('opens the window when the call goes out, not at the press', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
     const figures = deferred<number>();
     const verify = jest.fn(async (_check: MoneyCheck<number>): Promise<MoneyActionVerdict> => 'notDone');
     kindVerify = verify;
@@ -594,8 +595,8 @@ describe('a hold the store settles by itself once the window has passed', () => 
     });
     expect(verify).toHaveBeenLastCalledWith(expect.objectContaining({ before: 420, sentAt: 1_015_000 }));
 
-    // A full window after the press, but not after the send: finding nothing still proves nothing.
-    now += MONEY_ACTION_TIME_LIMIT_MS - 15_000;
+    // The call's whole time after the press, but not after the send: finding nothing still proves nothing.
+    now += CALL_MAY_LAND_MS - 15_000;
     await act(() => result.current.checkAgain());
     expect(result.current.status).toBe('unconfirmed');
     expect(onFailed).not.toHaveBeenCalled();

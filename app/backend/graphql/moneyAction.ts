@@ -30,6 +30,7 @@ import {
 import { followSessions, moneyLedger, moneyLedgerNow, setLedgerClient } from './moneyLedgerStore';
 
 export {
+  CALL_MAY_LAND_MS,
   defineMoneyKind,
   isLostAnswer,
   LostAnswerError,

@@ -3,7 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { MONEY_ACTION_TIME_LIMIT_MS, type MoneyCheck } from './moneyLedger';
+import { type MoneyCheck } from './moneyLedger';
+import { CALL_MAY_LAND_MS } from './moneyLedgerRecord';
 import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLedgerStore';
 
 /**
@@ -13,11 +14,14 @@ import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLed
 export async function endMoneyActionWindows(): Promise<void> {
   // A press just made is first checked against the stored record: its window opens once its call is out.
   await moneyLedger.idle();
-  moveMoneyLedgerClock(MONEY_ACTION_TIME_LIMIT_MS);
+  moveMoneyLedgerClock(CALL_MAY_LAND_MS);
   await moneyLedger.endWindows();
 }
 
-/** Ends every open money-action window now, as if the backend's time limit had passed, and re-reads what it held. */
+/**
+ * Ends every open money-action window now, as if the backend's time limit had passed for a call that reached it as
+ * late as it may, and re-reads what it held.
+ */
 export async function passMoneyActionTimeLimit(): Promise<void> {
   await act(() => endMoneyActionWindows());
 }

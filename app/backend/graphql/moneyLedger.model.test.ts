@@ -1,7 +1,9 @@
 // Random sequences of screens, presses, answers, windows, re-reads, tabs, messages and sign-ins against the ledger,
 // with its promises checked after every step: between tabs as inside one. Messages between tabs may wait and come
 // late, two tabs may press before either hears of the other, a tab may die without a word, a call may outlive its
-// window in its own tab, and records another build or a moved clock stored may be read back.
+// window in its own tab or reach the backend late, and records another build or a moved clock stored may be read
+// back. Each tab has its own wall clock, off the others' or stepped at any time; a kind's module may load only after
+// its records were read back; a page may hang holding a key's lock.
 import * as fc from 'fast-check';
 
 import {
@@ -13,7 +15,8 @@ import {
   type MoneyRecord,
   type PlainValue,
 } from './moneyLedger';
-import { CLIENT_STEP_LIMIT_MS, deadlineOf, isPending } from './moneyLedgerRecord';
+import { CALL_MAY_LAND_MS, CLIENT_STEP_LIMIT_MS, CLOCK_SKEW_MS, isPending } from './moneyLedgerRecord';
+import { LOCK_WAIT_LIMIT_MS } from './moneyLedgerShare';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Screen, type Tab } from './moneyLedgerTesting';
 
@@ -54,12 +57,15 @@ const KINDS: { kind: string; keep: (form: Form) => PlainValue; before: (figures:
 
 type Call = {
   member: string;
-  /** The tab that sent it. */
+  /** The tab that sent it, and the sign-in it sent it under. */
   tab: string;
+  session: string;
   key: string;
   recordId: string;
   amountCents: number;
   sentAt: number;
+  /** When the backend has decided, answered or not: its window after the call reached it, which may be late. */
+  decidesAt: number;
   /** What the backend does with it, decided within its window. */
   backendDoes: boolean;
   carriedOut: boolean;
@@ -71,6 +77,8 @@ type Call = {
 type Reread = {
   recordId: string;
   tab: string;
+  /** The sign-in it was asked under: its answer counts only while that sign-in lasts. */
+  session: string | undefined;
   resolve: (verdict: MoneyActionVerdict) => void;
   reject: (error: unknown) => void;
 };
@@ -91,12 +99,31 @@ type Real = {
   answeredPastWindow: Set<string>;
   /** Records whose re-read failed once their window had passed: they wait behind "Check again". */
   failedPastWindow: Set<string>;
+  /**
+   * When each tab first held each step of a record (by record, phase and write), and each record's call (by
+   * record), on the world's clock: another tab's deadlines count from there.
+   */
+  stepSeen: Map<string, Map<string, number>>;
+  callSeen: Map<string, Map<string, number>>;
+  /** The late kind of this run, once its module has loaded. */
+  lateKindLoaded: boolean;
+  /** Keys a hung page holds the lock of, and when each was last woken. */
+  hung: Map<string, () => void>;
+  wokenAt: Map<string, number>;
   failures: string[];
 };
 type Model = { tabCount: number; openedTabs: number };
 
+/** The kind whose module loads late: a new one each run, as the kinds' register is the module's. */
+const LATE_KIND = 'modelLateKind';
+let runs = 0;
+
+function lateKindOf(run: number): string {
+  return `${LATE_KIND}${run}`;
+}
+
 let real: Real;
-for (const { kind } of KINDS) {
+function defineModelKind(kind: string): void {
   defineMoneyKind<PlainValue>({
     kind,
     verify: (_kept, check) =>
@@ -109,20 +136,96 @@ for (const { kind } of KINDS) {
               record.kind === kind && record.account === check.account && (record.sentAt ?? 0) === check.sentAt,
           )?.id;
         const tab = (check.client as unknown as { tabName: string }).tabName;
-        real.rereads.push({ recordId: recordId ?? '', tab, resolve, reject });
+        const session = real.world.tabs.find((candidate) => candidate.name === tab)?.session.sessionId;
+        real.rereads.push({ recordId: recordId ?? '', tab, session, resolve, reject });
       }),
     refetch: [`${kind}Figures`],
   });
 }
+KINDS.forEach(({ kind }) => defineModelKind(kind));
 
 function memberOf(tab: Tab): string | undefined {
   return tab.session.memberId;
 }
 
+/** The kind an index picks: the two loaded at start, or this run's late one. */
+function kindAt(kindIndex: number): string {
+  return kindIndex < KINDS.length ? KINDS[kindIndex].kind : lateKindOf(runs);
+}
+
+function isLoaded(kind: string): boolean {
+  return !kind.startsWith(LATE_KIND) || real.lateKindLoaded;
+}
+
 function keyFor(kindIndex: number, member: string) {
-  const { kind } = KINDS[kindIndex];
+  const kind = kindAt(kindIndex);
   const account = `${member}-account`;
   return { kind, account, key: `${kind}:${account}` };
+}
+
+function formOf(kind: string) {
+  return KINDS.find((candidate) => candidate.kind === kind) ?? KINDS[0];
+}
+
+const stepOf = (record: MoneyRecord) => `${record.id}:${record.phase}:${record.writtenAt}`;
+
+/** When the tab first held the step, or the record's call, on the world's clock. */
+function seenBy(seen: Map<string, Map<string, number>>, tab: Tab, id: string): number | undefined {
+  return seen.get(tab.name)?.get(id);
+}
+
+/** Writes down the steps and calls each live tab holds for the first time now. */
+function noteSeen(): void {
+  const now = real.world.now();
+  for (const tab of real.tabs) {
+    const steps = real.stepSeen.get(tab.name) ?? new Map<string, number>();
+    const calls = real.callSeen.get(tab.name) ?? new Map<string, number>();
+    real.stepSeen.set(tab.name, steps);
+    real.callSeen.set(tab.name, calls);
+    for (const record of tab.ledger.records()) {
+      if (!steps.has(stepOf(record))) {
+        steps.set(stepOf(record), now);
+      }
+      if (record.sentAt !== undefined && !calls.has(record.id)) {
+        calls.set(record.id, now);
+      }
+    }
+  }
+}
+
+/** The key's lock a hung page holds: nothing can change its record until the page wakes. */
+function isHung(record: MoneyRecord): boolean {
+  return real.hung.has(storageKeyOf(record.memberId, `${record.kind}:${record.account}`));
+}
+
+/** From when a tab could act on the record: once it was seen, and once its key's lock was free again. */
+function actsFrom(record: MoneyRecord, seen: number): number {
+  return Math.max(seen, real.wokenAt.get(storageKeyOf(record.memberId, `${record.kind}:${record.account}`)) ?? 0);
+}
+
+/** Whether the record's own tab (the sender, or its reader) is a live tab of this world. */
+function isOwnTabLive(record: MoneyRecord): boolean {
+  const stepTab = record.phase === 'verifying' ? record.readBy : record.tabId;
+  return real.tabs.some((tab) => `tab-${tab.name}` === stepTab);
+}
+
+/**
+ * Whether a re-read in the tab is past the time the record's call may land, as the tab can tell: on its own clock
+ * from when it first knew the call, and, for a record whose tabs are gone (judged by the times it was stored
+ * with), with room for a clock a little ahead.
+ */
+function isPastLanding(
+  tab: Tab | undefined,
+  record: MoneyRecord | undefined,
+  { lenient }: { lenient: boolean },
+): boolean {
+  if (!tab || !record) {
+    return true;
+  }
+  const seen = seenBy(real.callSeen, tab, record.id) ?? real.world.now();
+  const isSenderLive = real.tabs.some((other) => `tab-${other.name}` === record.tabId);
+  const room = isSenderLive ? 0 : lenient ? -CALL_MAY_LAND_MS : CLOCK_SKEW_MS;
+  return real.world.now() >= seen + CALL_MAY_LAND_MS + room;
 }
 
 function fail(message: string): void {
@@ -147,15 +250,16 @@ function inDoubt(call: Call): boolean {
 /** The backend decides every call whose window has passed: it is carried out then, or never. */
 function backendDecides(): void {
   for (const call of real.calls) {
-    if (!call.decided && real.world.now() - call.sentAt >= MONEY_ACTION_TIME_LIMIT_MS) {
+    if (!call.decided && real.world.now() >= call.decidesAt) {
       call.decided = true;
       call.carriedOut = call.backendDoes;
     }
   }
 }
 
-function liveTabOfMember(member: string): boolean {
-  return real.tabs.some((tab) => memberOf(tab) === member);
+/** Whether the tab is waiting for a key's lock (a verdict to write, a sign-in's read-back), within its limit. */
+function waitsForLock(tab: Tab | undefined): boolean {
+  return real.world.locks.waiting().some((wait) => wait.owner === tab?.name);
 }
 
 function checkInvariants(): void {
@@ -174,69 +278,113 @@ function checkInvariants(): void {
     if (fixtureNumbers.some((number) => text.includes(number) || text.includes(number.slice(0, 8)))) {
       fail(`record ${record.id} holds a number, a merchant's text or a past amount`);
     }
+    // Only the tab that sent settles its call while it may be out: no other tab re-reads it meanwhile.
+    const call = real.calls.find((candidate) => candidate.recordId === record.id);
+    const sender = call && real.tabs.find((tab) => tab.name === call.tab);
+    if (
+      record.phase === 'verifying' &&
+      call?.answer &&
+      !call.forgotten &&
+      sender?.session.sessionId === call.session &&
+      record.readBy !== `tab-${call.tab}` &&
+      real.world.now() < call.sentAt + CALL_MAY_LAND_MS
+    ) {
+      fail(`record ${record.id} is re-read by ${String(record.readBy)} while its call is still out in ${call.tab}`);
+    }
+  }
+  if (real.world.isRunaway()) {
+    fail('a tab sets timers already due without end');
   }
   const now = real.world.now();
+  // No tab waits for a lock longer than its limit: a page hung in a lock never holds another tab.
+  for (const wait of real.world.locks.waiting()) {
+    if (real.tabs.some((tab) => tab.name === wait.owner) && now - wait.since > LOCK_WAIT_LIMIT_MS) {
+      fail(`tab ${wait.owner} has waited ${now - wait.since} ms for the lock of ${wait.name}`);
+    }
+  }
   for (const tab of real.tabs) {
     for (const record of tab.ledger.records()) {
       if (record.memberId !== '' && record.memberId !== memberOf(tab)) {
         fail(`tab ${tab.name} holds a record of ${record.memberId} for ${String(memberOf(tab))}`);
       }
-      if (
-        record.phase === 'unconfirmed' &&
-        real.answeredPastWindow.has(record.id) &&
-        record.sentAt !== undefined &&
-        now - record.sentAt >= MONEY_ACTION_TIME_LIMIT_MS
-      ) {
+      if (record.phase === 'unconfirmed' && real.answeredPastWindow.has(record.id)) {
         fail(`record ${record.id} stays unconfirmed past the window after its re-read answered`);
       }
+      // (A verdict may wait for the key's lock a while, within the lock's limit.)
       if (
         record.phase === 'verifying' &&
         record.readBy === `tab-${tab.name}` &&
-        !real.rereads.some((reread) => reread.recordId === record.id && reread.tab === tab.name)
+        !real.rereads.some((reread) => reread.recordId === record.id && reread.tab === tab.name) &&
+        !waitsForLock(tab)
       ) {
         fail(`record ${record.id} is verifying in tab ${tab.name} with no re-read out`);
+      }
+      // No record is ever without a timer: another tab's step has its deadline, a done record its window's end,
+      // whether or not its kind has loaded (while the tab waits for a lock within its limit, the wait is its timer).
+      const isOthers = (record.phase === 'verifying' ? record.readBy : record.tabId) !== `tab-${tab.name}`;
+      const key = `${record.kind}:${record.account}`;
+      if (
+        ((isOthers && record.phase !== 'unconfirmed' && record.phase !== 'done') || record.phase === 'done') &&
+        !tab.ledger.hasTimer(key) &&
+        !waitsForLock(tab)
+      ) {
+        fail(`tab ${tab.name} holds ${record.phase} record ${record.id} with no timer`);
       }
     }
   }
   for (const record of real.world.storedRecords()) {
-    if (!isPending(record)) {
+    if (!isPending(record) || !isLoaded(record.kind) || isHung(record)) {
       continue;
     }
     const reader = record.phase === 'verifying' ? record.readBy : undefined;
     const readOut = real.rereads.some((reread) => reread.recordId === record.id && `tab-${reread.tab}` === reader);
     // A re-read stored as out is out in a live tab, or that tab died and its deadline lets the others take over.
+    const readerTab = real.tabs.find((tab) => `tab-${tab.name}` === reader);
     if (
       record.phase === 'verifying' &&
       !readOut &&
-      real.tabs.some((tab) => `tab-${tab.name}` === reader && memberOf(tab) === record.memberId)
+      readerTab !== undefined &&
+      memberOf(readerTab) === record.memberId &&
+      !waitsForLock(readerTab)
     ) {
       fail(`record ${record.id} is verifying by ${String(reader)} with no re-read out`);
     }
-    // Past its deadline, a step no tab has out any more is taken on by a live tab of the member. A re-read out in
-    // a live tab acts once it answers, even one another tab has taken the record from meanwhile.
+    // Past its deadline, a step no tab has out any more is taken on by a live tab of the member, counted on that
+    // tab's own clock from when it first held the step. A re-read out in a live tab acts once it answers, even one
+    // another tab has taken the record from meanwhile.
     const anyReadOut = real.rereads.some((reread) => reread.recordId === record.id);
     const stepOut =
       anyReadOut ||
       (record.phase === 'sending' && real.calls.some((call) => call.recordId === record.id && call.answer)) ||
       (record.phase === 'reading' && real.figures.length > 0);
-    const stepTab = record.phase === 'verifying' ? reader : record.tabId;
-    const ownTabLive = anyReadOut || real.tabs.some((tab) => `tab-${tab.name}` === stepTab);
-    if (
-      record.phase !== 'unconfirmed' &&
-      now >= deadlineOf(record, now) + 1 &&
-      liveTabOfMember(record.memberId) &&
-      !(stepOut && ownTabLive)
-    ) {
-      fail(`record ${record.id} stays ${record.phase} past its deadline`);
+    const ownTabLive = anyReadOut || isOwnTabLive(record);
+    const members = real.tabs.filter((tab) => memberOf(tab) === record.memberId);
+    if (record.phase !== 'unconfirmed' && !(stepOut && ownTabLive)) {
+      const limit = record.phase === 'sending' ? CALL_MAY_LAND_MS : CLIENT_STEP_LIMIT_MS;
+      const late = members.find((tab) => {
+        const seen = seenBy(real.stepSeen, tab, stepOf(record));
+        return seen !== undefined && now >= actsFrom(record, seen) + limit + CLOCK_SKEW_MS + 1;
+      });
+      if (late) {
+        fail(`record ${record.id} stays ${record.phase} past its deadline in tab ${late.name}`);
+      }
     }
     if (
       record.phase === 'unconfirmed' &&
-      now >= deadlineOf(record, now) + 1 &&
-      liveTabOfMember(record.memberId) &&
       !real.failedPastWindow.has(record.id) &&
       !real.rereads.some((reread) => reread.recordId === record.id)
     ) {
-      fail(`record ${record.id} stays unconfirmed past its window with no re-read and no failed one`);
+      const late = members.find((tab) => {
+        const seen = seenBy(real.callSeen, tab, record.id);
+        return (
+          tab.ledger.recordOf(`${record.kind}:${record.account}`)?.id === record.id &&
+          seen !== undefined &&
+          now >= actsFrom(record, seen) + CALL_MAY_LAND_MS + CLOCK_SKEW_MS + 1
+        );
+      });
+      if (late) {
+        fail(`record ${record.id} stays unconfirmed past its window in tab ${late.name} with no re-read`);
+      }
     }
   }
   for (const screen of real.screens) {
@@ -265,6 +413,7 @@ async function step(run: () => void | Promise<void>): Promise<void> {
   // A step never waits for what only a later command answers (a re-read, a call): it lets the rest run, then checks.
   await Promise.race([run(), settleMicrotasks(200)]);
   await settleMicrotasks(200);
+  noteSeen();
   for (const screen of real.screens) {
     const record = screen.tab.ledger.recordOf(screen.key);
     if (record?.phase === 'done' && !screen.doneSeenAt.has(record.id)) {
@@ -289,7 +438,8 @@ function mountedScreen(index: number): Screen | undefined {
 
 function mountScreen(tab: Tab, kindIndex: number): Screen | undefined {
   const member = memberOf(tab);
-  if (!member) {
+  // A kind's screen opens only once its module has loaded.
+  if (!member || !isLoaded(kindAt(kindIndex))) {
     return undefined;
   }
   const screen = real.world.mount(tab, keyFor(kindIndex, member).key);
@@ -318,7 +468,13 @@ function mountScreen(tab: Tab, kindIndex: number): Screen | undefined {
 }
 
 /** A press on the screen, with a form that holds every number; the kind's `keep` decides what the record holds. */
-function pressOn(screen: Screen, amountCents: number, readsFigures: boolean, backendDoes: boolean): void {
+function pressOn(
+  screen: Screen,
+  amountCents: number,
+  readsFigures: boolean,
+  backendDoes: boolean,
+  { lateMs = 0 }: { lateMs?: number } = {},
+): void {
   const member = memberOf(screen.tab);
   if (!member) {
     return;
@@ -326,7 +482,7 @@ function pressOn(screen: Screen, amountCents: number, readsFigures: boolean, bac
   const tab = screen.tab;
   const pressedUnder = tab.session.sessionId;
   const [kind, account] = screen.key.split(':');
-  const { keep, before } = KINDS.find((candidate) => candidate.kind === kind)!;
+  const { keep, before } = formOf(kind);
   let recordId = '';
   const form: Form = { amountCents, cardNumber: CARD_NUMBER, ssn: SSN, accountNumber: ACCOUNT_NUMBER };
   void tab.ledger.press(screen.key, kind, account, {
@@ -359,10 +515,12 @@ function pressOn(screen: Screen, amountCents: number, readsFigures: boolean, bac
         real.calls.push({
           member,
           tab: tab.name,
+          session: pressedUnder,
           key: screen.key,
           recordId,
           amountCents: form.amountCents,
           sentAt: real.world.now(),
+          decidesAt: real.world.now() + lateMs + MONEY_ACTION_TIME_LIMIT_MS,
           backendDoes,
           carriedOut: false,
           decided: false,
@@ -385,7 +543,8 @@ function liveTab(index: number): Tab | undefined {
 }
 
 const tabIndex = fc.nat({ max: 1 });
-const kindIndex = fc.nat({ max: 1 });
+// The two kinds loaded at start, and the late one.
+const kindIndex = fc.nat({ max: 2 });
 
 /** Moves the clock on: the timers due run, and the backend decides what its windows have closed on. */
 function elapse(ms: number): void {
@@ -428,19 +587,28 @@ const commands = [
       }),
     toString: () => 'openSecondTab',
   }),
+  // The call may reach the backend as late as the client's time-out, and be carried out within its window from then.
   fc
-    .tuple(fc.nat({ max: 7 }), fc.integer({ min: 100, max: 9_999 }), fc.boolean(), fc.boolean())
-    .map(([index, amountCents, readsFigures, backendDoes]) => ({
+    .tuple(
+      fc.nat({ max: 7 }),
+      fc.integer({ min: 100, max: 9_999 }),
+      fc.boolean(),
+      fc.boolean(),
+      fc.constantFrom(0, 0, CLIENT_STEP_LIMIT_MS),
+    )
+    .map(([index, amountCents, readsFigures, backendDoes, lateMs]) => ({
       check: () => true,
       run: () =>
         step(() => {
           const screen = mountedScreen(index);
           if (screen) {
-            pressOn(screen, amountCents, readsFigures, backendDoes);
+            pressOn(screen, amountCents, readsFigures, backendDoes, { lateMs });
           }
         }),
       toString: () =>
-        `press(${index}, ${amountCents}${readsFigures ? ', reads figures' : ''}${backendDoes ? ', done' : ''})`,
+        `press(${index}, ${amountCents}${readsFigures ? ', reads figures' : ''}${backendDoes ? ', done' : ''}${
+          lateMs > 0 ? `, lands ${lateMs} ms late` : ''
+        })`,
     })),
   // Both tabs press the same action in the same tick, before either can hear of the other.
   // Their reads and writes of storage may each come some rounds of work late, as a busy tab's do.
@@ -528,20 +696,18 @@ const commands = [
         }
         const call = real.calls.find((candidate) => candidate.recordId === reread.recordId);
         const record = real.world.allRecords().find((candidate) => candidate.id === reread.recordId);
-        const isPastWindow =
-          record?.sentAt === undefined ||
-          record.sentAt > real.world.now() ||
-          real.world.now() - record.sentAt >= MONEY_ACTION_TIME_LIMIT_MS;
+        const reader = real.tabs.find((tab) => tab.name === reread.tab);
         if (answer === 'failure') {
-          if (isPastWindow) {
+          // Past the time its call may land, a record whose re-read failed waits behind "Check again".
+          if (isPastLanding(reader, record, { lenient: true })) {
             real.failedPastWindow.add(reread.recordId);
           }
           reread.reject(new Error('offline'));
           return;
         }
-        // A read that can see the call always sees it: "unknown" comes only where it was not carried out.
+        // A read sees the backend as it stands: a call not yet carried out (still on its way, or never) is not found.
         const done = call !== undefined && call.carriedOut;
-        if (isPastWindow) {
+        if (reader?.session.sessionId === reread.session && isPastLanding(reader, record, { lenient: false })) {
           real.answeredPastWindow.add(reread.recordId);
           real.failedPastWindow.delete(reread.recordId);
         }
@@ -605,6 +771,8 @@ const commands = [
             real.signedOutScreens.add(screen);
           }
         }
+        real.stepSeen.delete(signedOut.name);
+        real.callSeen.delete(signedOut.name);
         await signedOut.signOut(true);
         // The member chose to end the sign-in that sent them: its calls are left to the member.
         for (const call of real.calls) {
@@ -613,7 +781,7 @@ const commands = [
           }
         }
         const next = asAnother ? (MEMBERS.find((other) => other !== member) ?? MEMBERS[0]) : (member ?? MEMBERS[0]);
-        await signedOut.signIn(next);
+        await signInAgain(signedOut, next);
       }),
     toString: () => `signOutAndIn(tab ${index}${asAnother ? ', as another' : ''})`,
   })),
@@ -653,14 +821,71 @@ const commands = [
             verifyingAhead: { ...base, phase: 'verifying', readBy: 'tab-gone-long-ago', sentAt: now, writtenAt: ahead },
           }[variant];
           real.world.storage.items.set(storageKeyOf(member, key), JSON.stringify(planted));
-          await tab.signIn(member);
-          if (variant === 'oldBuild' && real.world.storage.items.get(storageKeyOf(member, key)) !== undefined) {
+          await signInAgain(tab, member);
+          // (Unless a hung page holds its key: nothing may change it then.)
+          const isHeld = real.hung.has(storageKeyOf(member, key));
+          if (
+            variant === 'oldBuild' &&
+            !isHeld &&
+            real.world.storage.items.get(storageKeyOf(member, key)) !== undefined
+          ) {
             fail(`a record of another build was kept: ${key}`);
           }
         }),
       toString: () => `readBack(tab ${index}, kind ${kind}, ${variant})`,
     })),
+  // A tab's wall clock is set off, or stepped, by more than the tabs' allowance either way, at any time (a time
+  // sync after sleep, a manual change), while its steps are out as at rest.
+  fc.tuple(tabIndex, fc.constantFrom(-3_600_000, -95_000, -6_000, 6_000, 95_000, 3_600_000)).map(([index, ms]) => ({
+    check: () => true,
+    run: () =>
+      step(() => {
+        const tab = liveTab(index);
+        if (tab) {
+          tab.clockOffset += ms;
+        }
+      }),
+    toString: () => `moveClock(tab ${index}, ${ms})`,
+  })),
+  // The late kind's module loads: every tab's ledger hears it, as the app's does.
+  fc.constant({
+    check: () => true,
+    run: () =>
+      step(() => {
+        if (!real.lateKindLoaded) {
+          real.lateKindLoaded = true;
+          defineModelKind(lateKindOf(runs));
+          real.tabs.forEach((tab) => tab.ledger.kindRegistered(lateKindOf(runs)));
+        }
+      }),
+    toString: () => 'loadLateKind',
+  }),
+  // A page of the member's (paused in a debugger) takes a key's lock and hangs there, or wakes and lets it go.
+  fc.tuple(kindIndex, fc.boolean()).map(([kind, hangs]) => ({
+    check: () => true,
+    run: () =>
+      step(() => {
+        const member = real.tabs.map(memberOf).find((candidate) => candidate !== undefined) ?? MEMBERS[0];
+        const name = storageKeyOf(member, keyFor(kind, member).key);
+        if (hangs && !real.hung.has(name)) {
+          real.hung.set(name, real.world.locks.hang('hung-page', name));
+        } else if (!hangs) {
+          real.hung.get(name)?.();
+          if (real.hung.delete(name)) {
+            real.wokenAt.set(name, real.world.now());
+          }
+        }
+      }),
+    toString: () => `${hangs ? 'hang' : 'wake'}(kind ${kind})`,
+  })),
 ];
+
+/** A tab signing in again starts its clocks of what it saw afresh, as its ledger does. */
+async function signInAgain(tab: Tab, member: string): Promise<void> {
+  real.stepSeen.delete(tab.name);
+  real.callSeen.delete(tab.name);
+  await tab.signIn(member);
+}
 
 function freshReal(): Real {
   // A call is known done once any tab of its member settles it so, with a screen on it or none.
@@ -682,6 +907,11 @@ function freshReal(): Real {
     signedOutScreens: new Set(),
     answeredPastWindow: new Set(),
     failedPastWindow: new Set(),
+    stepSeen: new Map(),
+    callSeen: new Map(),
+    lateKindLoaded: false,
+    hung: new Map(),
+    wokenAt: new Map(),
     failures: [],
   };
 }
@@ -693,6 +923,7 @@ describe('the money ledger, driven at random', () => {
   it('keeps its promises after every step, between tabs as inside one', async () => {
     await fc.assert(
       fc.asyncProperty(fc.commands(commands, { maxCommands: 40, size: 'large' }), async (sequence) => {
+        runs += 1;
         real = freshReal();
         toldDone.clear();
         await Promise.race([real.tabs[0].signIn(MEMBERS[0]), settleMicrotasks()]);

@@ -15,8 +15,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { getServerError } from './graphqlErrors';
 import { LOCK_WAIT_LIMIT_MS, LockWaitError } from './moneyLedgerShare';
-import { CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
-import { storageKeyOf } from './moneyLedgerStorage';
+import { CALL_MAY_LAND_MS, CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
+import { createRecordStorage, memoryStorage, storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
 type Kept = [{ amountCents: number; lastFour: string }];
@@ -153,7 +153,7 @@ describe('the money ledger', () => {
       expect.objectContaining({ account: 'card-1' }),
     );
 
-    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    world.advance(CALL_MAY_LAND_MS);
     await tab.ledger.endWindows();
     if (settles === 'unconfirmed') {
       expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
@@ -178,7 +178,7 @@ describe('the money ledger', () => {
     await press(tab, { send: again }, 5000);
     // Within the window, finding nothing proves nothing.
     expect(again).not.toHaveBeenCalled();
-    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    world.advance(CALL_MAY_LAND_MS);
     const screen = world.mount(tab, KEY);
     reread.mockResolvedValueOnce('notDone');
     await press(tab, { send: again }, 5000);
@@ -497,6 +497,112 @@ describe('the money ledger', () => {
       await settleMicrotasks();
       expect(send).toHaveBeenCalledTimes(1);
       expect(screen.told).toEqual([doneWith(3500)]);
+    },
+  );
+
+  it.each([
+    { after: MONEY_ACTION_TIME_LIMIT_MS + 1_000, settles: 'unconfirmed' },
+    { after: CALL_MAY_LAND_MS, settles: 'notDone' },
+  ])(
+    'counts a lost call found nowhere as not done only once it can no longer land: $after ms after the send, $settles',
+    async ({ after, settles }) => {
+      const { world, tab } = await signedInWorld();
+      await press(tab, { send: () => Promise.reject(new LostAnswerError()) });
+      // The call may reach the backend as late as the client's time-out, and be carried out within its minute.
+      world.advance(after);
+      reread.mockResolvedValueOnce('notDone');
+      await tab.ledger.checkAgain(KEY);
+      expect(tab.ledger.recordOf(KEY)?.phase).toBe(settles === 'notDone' ? undefined : 'unconfirmed');
+    },
+  );
+
+  it('takes over a dead tab’s call at its deadline when this tab’s clock is set back an hour meanwhile', async () => {
+    const world = createWorld();
+    const [first, second] = [world.openTab('first'), world.openTab('second')];
+    await first.signIn('member-1');
+    await second.signIn('member-1');
+    void press(first, { send: () => new Promise(() => undefined) });
+    await settleMicrotasks();
+    world.mount(second, KEY);
+    world.kill(first);
+    second.clockOffset = -60 * 60 * 1000;
+    world.elapse(CALL_MAY_LAND_MS + 1_000);
+    await settleMicrotasks();
+    expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells an answer at once when another tab holds the key’s lock and hangs, and writes it once the lock is free', async () => {
+    const { world, tab } = await signedInWorld();
+    const screen = world.mount(tab, KEY);
+    const answer = deferred<string>();
+    const pressed = press(tab, { send: () => answer.promise });
+    await settleMicrotasks();
+    const wake = world.locks.hang('hung', storageKeyOf('member-1', KEY));
+    answer.resolve('paid');
+    await settleMicrotasks();
+    world.elapse(LOCK_WAIT_LIMIT_MS);
+    await pressed;
+    expect(screen.told).toEqual([doneWith(3500)]);
+    expect(world.storedRecords().map(({ phase }) => phase)).toEqual(['sending']);
+
+    wake();
+    world.elapse(LOCK_WAIT_LIMIT_MS);
+    await settleMicrotasks();
+    expect(world.storedRecords().map(({ phase }) => phase)).toEqual(['done']);
+    expect(screen.told).toHaveLength(1);
+  });
+
+  it('re-reads here once a call another tab left unconfirmed past the time it may land', async () => {
+    const world = createWorld();
+    const [sender, reader, third] = [world.openTab('sender'), world.openTab('reader'), world.openTab('third')];
+    for (const tab of [sender, reader, third]) {
+      await tab.signIn('member-1');
+    }
+    void press(sender, { send: () => new Promise(() => undefined) });
+    await settleMicrotasks();
+    const screens = new Map([reader, third].map((tab) => [tab, world.mount(tab, KEY)]));
+    world.kill(sender);
+    // One tab takes the dead tab's call at its deadline, and signs out while its re-read is out.
+    reread.mockImplementationOnce(() => new Promise(() => undefined));
+    world.elapse(CALL_MAY_LAND_MS + 1_000);
+    await settleMicrotasks();
+    expect(reread).toHaveBeenCalledTimes(1);
+    const [readerTab] = [reader, third].filter((tab) => tab.ledger.recordOf(KEY)?.readBy === `tab-${tab.name}`);
+    const other = readerTab === reader ? third : reader;
+    // The one left re-reads it at once: nobody else will.
+    reread.mockResolvedValueOnce('done');
+    await readerTab.signOut();
+    await settleMicrotasks();
+    expect(reread).toHaveBeenCalledTimes(2);
+    expect(screens.get(other)?.told).toEqual([expect.objectContaining({ type: 'done' })]);
+  });
+
+  it.each([
+    { phase: 'sending', kept: true },
+    { phase: 'done', kept: false },
+  ])(
+    'at start-up, of the records dated minutes ahead whose tabs are gone, keeps one $phase for its re-read: $kept',
+    async ({ phase, kept }) => {
+      const storage = memoryStorage();
+      const now = Date.UTC(2027, 0, 2);
+      // Written by a tab whose clock ran two minutes ahead: its call may have gone out a moment ago.
+      const ahead = now + 2 * 60 * 1000;
+      const record = {
+        id: 'ahead',
+        kind: PAYMENT.kind,
+        account: 'card-1',
+        memberId: 'member-1',
+        sessionId: 'session-1',
+        tabId: 'tab-gone',
+        phase,
+        writtenAt: ahead,
+        sentAt: ahead,
+        waitsForTimeLimit: true,
+        holdWhenDone: true,
+      };
+      storage.items.set(storageKeyOf('member-1', KEY), JSON.stringify(record));
+      await createRecordStorage(storage, jest.fn()).sweep(now, new Set(['tab-open']));
+      expect(storage.items.size).toBe(kept ? 1 : 0);
     },
   );
 

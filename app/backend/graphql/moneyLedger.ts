@@ -10,9 +10,11 @@
 //
 // One concern a file: the record and its times (`moneyLedgerRecord`), its shape as read back
 // (`moneyLedgerShapes`), its storage (`moneyLedgerStorage`), the tabs' lock and messages (`moneyLedgerShare`), the
-// kinds and their verdicts (`moneyLedgerKinds`), and the phases (`moneyLedgerPhases`).
+// kinds and their verdicts (`moneyLedgerKinds`), and the phases (`moneyLedgerPhases`, which joins the press, the
+// settlement, the read-back and the deadlines, each a file of its own on one context).
 export * from './moneyLedgerKinds';
 export {
+  CALL_MAY_LAND_MS,
   isSamePayment,
   isWithinWindow,
   keyText,

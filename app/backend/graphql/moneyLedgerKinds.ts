@@ -174,18 +174,19 @@ export function errorOfTabRefusal(refusal: TabRefusal): Error {
 }
 
 /**
- * A re-read's answer as it counts. Within the window, finding nothing proves nothing (the call may still be on its
- * way), so it stays unknown; once the window has passed, an answered re-read that proves nothing is "not done".
+ * A re-read's answer as it counts. While the call may still land, finding nothing proves nothing (it may still be on
+ * its way), so it stays unknown; once it can no longer land, an answered re-read that proves nothing is "not done".
+ * A kind whose re-read does not wait takes it at its word.
  */
 export function judge(
   verdict: MoneyActionVerdict,
-  record: Pick<MoneyRecord, 'sentAt' | 'waitsForTimeLimit'>,
-  now: number,
+  record: Pick<MoneyRecord, 'waitsForTimeLimit'>,
+  mayStillLand: boolean,
 ): MoneyActionVerdict {
   if (verdict === 'done') {
     return verdict;
   }
-  if (record.waitsForTimeLimit && isWithinWindow(record, now)) {
+  if (record.waitsForTimeLimit && mayStillLand) {
     return 'unknown';
   }
   return 'notDone';

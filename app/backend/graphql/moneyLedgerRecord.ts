@@ -14,6 +14,13 @@ export const MONEY_ACTION_TIME_LIMIT_MS = 60_000;
 export const CLIENT_STEP_LIMIT_MS = 20_000;
 
 /**
+ * How long after its send a call may still be carried out: it may reach the backend as late as the client's
+ * time-out, and the backend carries it out within its window from then. Only past this does a re-read that finds
+ * nothing prove it was not done, and does another tab take a call whose tab gave no word for over.
+ */
+export const CALL_MAY_LAND_MS = MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS;
+
+/**
  * How far ahead of this tab's clock a time another tab wrote may be and still count as the present: the member's
  * tabs read one clock, a moment apart (one tab's timer fires a little before another's). Further ahead is another
  * build's record or a moved clock.
@@ -158,6 +165,15 @@ export function isWithinWindow(record: Pick<MoneyRecord, 'sentAt'>, now: number)
   );
 }
 
+/**
+ * Whether the record's call may still land, judged by the send time it was stored with: only for a record none of
+ * whose tabs is still open (a live tab's clock may differ from this one's). One with no send time, or dated ahead,
+ * counts as landed or never.
+ */
+export function mayStillLand(record: Pick<MoneyRecord, 'sentAt'>, now: number): boolean {
+  return record.sentAt !== undefined && !isAhead(record.sentAt, now) && now - record.sentAt < CALL_MAY_LAND_MS;
+}
+
 /** When the backend's window of the record ends; now for a record past it or dated ahead. */
 export function windowEndOf(record: Pick<MoneyRecord, 'sentAt'>, now: number): number {
   return isWithinWindow(record, now) ? record.sentAt! + MONEY_ACTION_TIME_LIMIT_MS : now;
@@ -174,7 +190,7 @@ export function deadlineOf(record: MoneyRecord, now: number): number {
     return now;
   }
   if (record.phase === 'sending') {
-    return (record.sentAt ?? record.writtenAt) + MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS;
+    return (record.sentAt ?? record.writtenAt) + CALL_MAY_LAND_MS;
   }
   if (record.phase === 'unconfirmed' || record.phase === 'done') {
     return windowEndOf(record, now);

@@ -119,8 +119,10 @@ export function createRecordStorage(storage: LedgerStorage | null, warn: (messag
     },
     /**
      * Removes every stored entry, of any member, that is not a record at all, or old (`isOld`) with no open tab
-     * stepping on it, or dated ahead with its tabs known gone (`liveTabs`, where the browser can tell): a lost
-     * payment's record never rests on a shared device for longer than a day, whoever signs in next.
+     * stepping on it, or settled and dated ahead with its tabs known gone (`liveTabs`, where the browser can tell): a
+     * lost payment's record never rests on a shared device for longer than a day, whoever signs in next. One still
+     * pending and dated ahead by less than a day may be a call of a tab whose clock ran ahead: it is re-read at the
+     * next sign-in, never dropped unread.
      */
     async sweep(now: number, liveTabs: ReadonlySet<string> | null): Promise<void> {
       if (!storage) {
@@ -136,7 +138,11 @@ export function createRecordStorage(storage: LedgerStorage | null, warn: (messag
         const entries = await storage.multiGet(keys);
         for (const [entryKey, value] of entries) {
           const record = await parseEntry(value);
-          if (!record || (isOld(record, now) && !isHeld(record)) || (isDatedAhead(record, now) && isGone(record))) {
+          if (
+            !record ||
+            (isOld(record, now) && !isHeld(record)) ||
+            (record.phase === 'done' && isDatedAhead(record, now) && isGone(record))
+          ) {
             await storage.removeItem(entryKey);
           }
         }

@@ -47,16 +47,13 @@ export async function settleMicrotasks(rounds = 100): Promise<void> {
 
 const never = <T>() => new Promise<T>(() => undefined);
 
-function webLocksHang(lock: LedgerLock, name: string): Promise<unknown> {
-  return lock(name, never);
-}
-
 /**
  * Locks with the Web Locks contract: one holder a name, granted in the order asked, let go when the holder's
- * callback settles, and let go (its waiting requests dropped) when the holder's tab dies.
+ * callback settles, and let go (its waiting requests dropped) when the holder's tab dies. Each wait is written down
+ * with when it began (on `now`), so a test can tell one that never ends.
  */
-export function webLocks() {
-  type Request = { owner: string; grant: () => void };
+export function webLocks(now: () => number = () => 0) {
+  type Request = { owner: string; grant: () => void; since: number };
   const waiting = new Map<string, Request[]>();
   const holders = new Map<string, { owner: string; token: symbol }>();
 
@@ -87,7 +84,7 @@ export function webLocks() {
               .then(resolve, reject)
               .finally(() => release(name, token));
           };
-          const request = { owner, grant };
+          const request = { owner, grant, since: now() };
           // An abort ends the wait, never a hold.
           signal?.addEventListener('abort', () => {
             const queue = waiting.get(name) ?? [];
@@ -103,9 +100,17 @@ export function webLocks() {
           next(name);
         });
     },
-    /** A tab that holds the lock of the name and hangs there (paused in a debugger): it never lets go. */
-    hang(owner: string, name: string): void {
-      void webLocksHang(this.lockOf(owner), name);
+    /**
+     * A tab that holds the lock of the name and hangs there (paused in a debugger): it lets go only when woken, with
+     * the function this returns.
+     */
+    hang(owner: string, name: string): () => void {
+      let wake = () => undefined as void;
+      const woken = new Promise<void>((resolve) => {
+        wake = resolve;
+      });
+      void this.lockOf(owner)(name, () => woken);
+      return () => wake();
     },
     /** The browser lets a dead tab's locks go, and drops what it asked for. */
     dropOwner(owner: string): void {
@@ -122,6 +127,11 @@ export function webLocks() {
       }
     },
     held: () => [...holders.values()],
+    /** The requests still waiting, with when each began. */
+    waiting: () =>
+      [...waiting.entries()].flatMap(([name, requests]) =>
+        requests.map(({ owner, since }) => ({ name, owner, since })),
+      ),
   };
 }
 
@@ -130,13 +140,18 @@ export function createWorld({
   lock = true,
 }: { onSettled?: (tab: string, record: MoneyRecord, verdict: 'done' | 'notDone') => void; lock?: boolean } = {}) {
   const storage = memoryStorage();
-  const locks = webLocks();
+  const locks = webLocks(() => clock);
   const listeners = new Map<string, (message: unknown) => void>();
   const timers: { id: number; owner: string; at: number; run: () => void }[] = [];
   /** Messages posted while held, each for one tab, delivered in the order posted to it. */
   const queued: { to: string; message: TabMessage }[] = [];
   let holdsMessages = false;
-  let clock = 1_000_000;
+  // Timers already due when set, counted: a ledger that sets them without end is stopped and told, not left to fill
+  // the memory.
+  let dueAtOnce = 0;
+  const RUNAWAY_TIMERS = 20_000;
+  // A time of this century, so that a tab whose clock is set back hours still reads a time after 1970.
+  let clock = Date.UTC(2027, 0, 2);
   let ids = 0;
   let timerIds = 0;
   let sessions = 0;
@@ -236,6 +251,10 @@ export function createWorld({
           const timer = { id, owner: name, at: clock + ms, run };
           timers.push(timer);
           if (ms <= 0) {
+            dueAtOnce += 1;
+            if (dueAtOnce > RUNAWAY_TIMERS) {
+              return id;
+            }
             // Already due: it runs as soon as the tab's current step is over, as the browser's would.
             queueMicrotask(() => {
               const index = timers.indexOf(timer);
@@ -318,6 +337,8 @@ export function createWorld({
       }
       clock = until;
     },
+    /** Whether a ledger has set timers already due without end. */
+    isRunaway: () => dueAtOnce > RUNAWAY_TIMERS,
     /** The timers still to fall due, by tab. */
     timers: () => timers.map(({ owner, at }) => ({ owner, at })),
     /** From now on, messages wait in a queue until delivered. */

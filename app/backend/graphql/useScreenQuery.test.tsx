@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
 
 import { readStateOf, useScreenQuery } from './useScreenQuery';
 
@@ -181,10 +182,16 @@ describe('useScreenQuery', () => {
 
 describe('the in-place form', () => {
   function InPlace() {
-    const { data, readState, retry } = useScreenQuery(MEMBER_NAME, undefined, { failure: 'inPlace' });
+    const { data, error, readState, retry } = useScreenQuery(MEMBER_NAME, undefined, { failure: 'inPlace' });
+    // Each failed read's own error, so that a test waits for the read a press made, not for a state it already had.
+    const [failures] = useState(() => new Set<unknown>());
+    if (error) {
+      failures.add(error);
+    }
     return (
       <>
         <Text testID="state">{readState}</Text>
+        <Text testID="failures">{failures.size}</Text>
         {readState === 'answered' ? <Text>{data?.member?.firstName}</Text> : null}
         <Pressable accessibilityRole="button" onPress={retry}>
           <Text>Try again</Text>
@@ -200,7 +207,8 @@ describe('the in-place form', () => {
 
     // A retry that fails too is a failure again, never an answer (the third answer comes only at the third read).
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('failed'));
+    await waitFor(() => expect(screen.getByTestId('failures')).toHaveTextContent('2'));
+    expect(screen.getByTestId('state')).toHaveTextContent('failed');
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Dana')).toBeTruthy();

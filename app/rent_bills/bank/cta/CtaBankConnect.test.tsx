@@ -328,10 +328,9 @@ describe('a tap that looks at the linked banks first', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(itemReads).toBe(0);
     await act(async () => written());
-    await settle();
 
+    await waitFor(() => expect(mockNextStep).toHaveBeenCalledTimes(1));
     expect(itemReads).toBe(1);
-    expect(mockNextStep).toHaveBeenCalledTimes(1);
   });
 
   it('ends a look whose read fails with the button usable again', async () => {

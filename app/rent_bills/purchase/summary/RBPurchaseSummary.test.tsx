@@ -4,7 +4,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MONEY_ACTION_TIME_LIMIT_MS } from '@app/backend/graphql/moneyAction';
+import { CALL_MAY_LAND_MS } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -586,9 +586,9 @@ describe('RBPurchaseSummary, a lost answer that bought nothing', () => {
       await press('rbPurchaseSummaryReportNowBtn');
       expect(await screen.findByTestId('rbPurchaseSummaryUnconfirmed')).toBeTruthy();
 
-      // The hold's own re-read at the end of the backend's window finds nothing made.
+      // The hold's own re-read, once the call can no longer land, finds nothing made.
       await act(async () => {
-        jest.advanceTimersByTime(MONEY_ACTION_TIME_LIMIT_MS);
+        jest.advanceTimersByTime(CALL_MAY_LAND_MS);
       });
 
       expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();

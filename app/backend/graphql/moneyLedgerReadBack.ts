@@ -1,0 +1,237 @@
+// What a tab holds of the member's stored records, and when it lets it go. A sign-in starts empty and reads back
+// its member's records, each held as it stands: another tab's call stays that tab's until its deadline, and an
+// unconfirmed record is re-read before anything may send the same action. A key another tab says has changed is
+// read again from storage, never from the message; that tab's "not done" is told only to the screens its own record
+// held. After a sign-out nothing is sent, told or kept, and the next member never meets the last one's record.
+import { type LedgerContext, type ReadBackSteps, unconfirmedOf } from './moneyLedgerContext';
+import { errorOfTabRefusal, LostAnswerError } from './moneyLedgerKinds';
+import { deadlineOf, isPending, type MoneyRecord } from './moneyLedgerRecord';
+import type { TabMessage } from './moneyLedgerShare';
+import { storageKeyOf } from './moneyLedgerStorage';
+
+export function createReadBack(ctx: LedgerContext): ReadBackSteps {
+  const { env } = ctx;
+
+  /** The tabs still open, this one among them; null where that cannot be told. */
+  async function liveTabsNow(): Promise<ReadonlySet<string> | null> {
+    try {
+      const live = (await env.liveTabs?.()) ?? null;
+      return live && new Set([...live, env.tabId]);
+    } catch (error) {
+      env.warn('[money action] the open tabs could not be told:', error);
+      return null;
+    }
+  }
+
+  /** Keeps the ledger on the current sign-in: another sign-in starts empty and reads back its member's records. */
+  function follow(): Promise<void> {
+    const session = ctx.currentSession();
+    ctx.swept ??= liveTabsNow().then((live) => ctx.store.sweep(env.now(), live));
+    if (session.sessionId === ctx.sessionId && session.memberId === ctx.memberId) {
+      return ctx.restored;
+    }
+    resetMemory();
+    ctx.sessionId = session.sessionId;
+    ctx.memberId = session.memberId;
+    ctx.lastMember = session.memberId ?? ctx.lastMember;
+    if (session.memberId) {
+      ctx.isRestoring = true;
+      ctx.restored = restore(session.memberId, session.sessionId).finally(() => {
+        ctx.isRestoring = false;
+      });
+    } else {
+      ctx.restored = Promise.resolve();
+    }
+    return ctx.restored;
+  }
+
+  /**
+   * The member's stored records, read back under this sign-in: each held as it stands (another tab's call stays
+   * that tab's until its deadline), and the unconfirmed ones re-read before anything may send the same action.
+   */
+  async function restore(member: string, session: string): Promise<void> {
+    await ctx.swept;
+    const keys = await ctx.store.keysOf(member);
+    // Each key on its own: one key's lock, held long, never holds another's read-back.
+    await Promise.all(keys.map((key) => ctx.sync(key)));
+    // A record none of whose tabs is still open is judged by the times it was stored with; any other waits for its
+    // tab's word, or its deadline on this tab's own clock.
+    const live = await liveTabsNow();
+    for (const key of keys) {
+      const record = ctx.records.get(key);
+      const tabsOf = record ? [record.tabId, ...(record.readBy ? [record.readBy] : [])] : [];
+      if (record && live && tabsOf.every((tab) => !live.has(tab))) {
+        ctx.judgeByStoredTimes(record);
+        ctx.arm(key);
+      }
+    }
+    if (!ctx.isLive(session)) {
+      return;
+    }
+    await Promise.all(
+      keys.map((key) => {
+        const record = ctx.records.get(key);
+        if (!record) {
+          return undefined;
+        }
+        // A step this tab took under an earlier sign-in is over: its answer counts for nothing now.
+        const isOwnOldStep = (record.phase === 'verifying' ? record.readBy : record.tabId) === env.tabId;
+        if (record.phase === 'reading') {
+          return isOwnOldStep ? ctx.dropUnsent(key, record) : undefined;
+        }
+        return record.phase === 'unconfirmed' || (isOwnOldStep && record.phase !== 'done')
+          ? ctx.settle(key)
+          : undefined;
+      }),
+    );
+  }
+
+  function resetMemory(): void {
+    for (const key of [...ctx.timers.keys()]) {
+      ctx.stopTimer(key);
+    }
+    ctx.records.clear();
+    ctx.stepsOut.clear();
+    ctx.lostErrors.clear();
+    ctx.senders.clear();
+    ctx.claims.clear();
+    ctx.lastHeld.clear();
+    ctx.doneHandled.clear();
+    ctx.firstSeen.clear();
+    ctx.callSeen.clear();
+    ctx.unknownPastLanding.clear();
+    ctx.retries.forEach((retry) => ctx.clearTimer(retry));
+    ctx.retries.clear();
+    ctx.countOut();
+    ctx.notify();
+  }
+
+  async function onTabMessage(message: TabMessage): Promise<void> {
+    if (message.type === 'gone') {
+      ctx.goneTabs.add(message.tabId);
+      const left = [...ctx.records.entries()].filter(
+        ([, record]) => record.tabId === message.tabId || record.readBy === message.tabId,
+      );
+      for (const [key] of left) {
+        await ctx.sync(key);
+        const record = ctx.records.get(key);
+        if (record?.phase === 'reading' && record.tabId === message.tabId) {
+          void ctx.dropUnsent(key, record);
+        } else if (isPending(record)) {
+          void ctx.settle(key);
+        }
+      }
+      return;
+    }
+    const session = ctx.currentSession();
+    if (!session.memberId || message.memberId !== session.memberId || ctx.sessionId !== session.sessionId) {
+      return;
+    }
+    const held = ctx.lastHeld.get(message.key);
+    await ctx.sync(message.key);
+    const outcome = message.outcome;
+    if (!outcome || ctx.sessionId !== ctx.currentSession().sessionId) {
+      return;
+    }
+    if (outcome.verdict === 'done') {
+      ctx.learnDone(message.key, outcome.recordId, outcome.kind, undefined, outcome.reads);
+      return;
+    }
+    // A "not done" is told only to the screens its own record held: never over another record, a done one above all.
+    if (held?.id !== outcome.recordId || ctx.lastHeld.get(message.key)?.id !== outcome.recordId) {
+      return;
+    }
+    ctx.lastHeld.delete(message.key);
+    env.onSettled?.(held, 'notDone');
+    const error =
+      outcome.refusal !== undefined
+        ? errorOfTabRefusal(outcome.refusal)
+        : (ctx.lostErrors.get(held.id) ?? new LostAnswerError());
+    await ctx.tellAll(message.key, { type: 'notDone', record: held, error });
+  }
+
+  /**
+   * Sign-out: nothing held in memory is kept, told or sent. An explicit sign-out also removes the stored records of
+   * this tab's calls and those no open tab still holds (settled, or past their deadline with their tabs gone);
+   * another open tab's call stays stored for it (a re-read of it here is left unconfirmed), and a sign-out the
+   * member did not choose (an expired session) leaves them all for the member's next sign-in.
+   */
+  async function signOut({ explicit }: { explicit: boolean }): Promise<void> {
+    const member = ctx.lastMember;
+    ctx.lastMember = undefined;
+    // The screens of the sign-in that ended are told nothing more, whatever the next sign-in finds.
+    ctx.subscribers.clear();
+    resetMemory();
+    ctx.sessionId = undefined;
+    ctx.memberId = undefined;
+    ctx.restored = Promise.resolve();
+    if (!explicit || !member) {
+      return;
+    }
+    const live = await liveTabsNow();
+    // No open tab holds it: settled, or past its deadline with none of its tabs still open (known only where the
+    // browser can tell).
+    const isLeft = (stored: MoneyRecord) =>
+      stored.phase === 'done' ||
+      (live !== null &&
+        env.now() >= deadlineOf(stored, env.now()) &&
+        !live.has(stored.tabId) &&
+        (!stored.readBy || !live.has(stored.readBy)));
+    const cleanUp = (key: string) =>
+      ctx.share.locked(
+        storageKeyOf(member, key),
+        async () => {
+          const stored = await ctx.store.read(member, key);
+          if (stored?.tabId === env.tabId || (stored && isLeft(stored))) {
+            await ctx.store.remove(member, key);
+            ctx.share.post({ type: 'changed', memberId: member, key });
+          } else if (stored?.phase === 'verifying' && stored.readBy === env.tabId) {
+            // Another tab's call this tab was re-reading: left unconfirmed, for the tabs still signed in.
+            await ctx.store.write({ ...unconfirmedOf(stored), writtenAt: env.now() });
+            ctx.share.post({ type: 'changed', memberId: member, key });
+          }
+        },
+        { limited: true },
+      );
+    // Each key on its own: one another tab holds without a sign is left as it is stored (the sweep at the next
+    // start-up, or that tab, takes it), and holds no other key's clean-up.
+    const keys = await ctx.store.keysOf(member);
+    const cleaned = await Promise.allSettled(keys.map(cleanUp));
+    cleaned.forEach((result) => {
+      if (result.status === 'rejected') {
+        env.warn('[money action] a stored record could not be cleaned up at sign-out:', result.reason);
+      }
+    });
+  }
+
+  /**
+   * The page is being left: its calls and re-reads are stored as unconfirmed (there is no time for the lock, and
+   * they are this tab's own), its unsent figures let go, and the other tabs told it is gone.
+   */
+  function leave(): void {
+    for (const [key, record] of ctx.records) {
+      if (record.tabId === env.tabId && record.phase === 'reading') {
+        void ctx.store.remove(record.memberId, key);
+      } else if (
+        (record.tabId === env.tabId && record.phase === 'sending') ||
+        (record.phase === 'verifying' && record.readBy === env.tabId)
+      ) {
+        void ctx.store.write({ ...unconfirmedOf(record), writtenAt: env.now() });
+      }
+    }
+    ctx.share.post({ type: 'gone', tabId: env.tabId });
+  }
+
+  /** For tests: forgets every record, in memory and in storage, as if the device had never held one. */
+  function forget(): Promise<void> {
+    ctx.lastMember = undefined;
+    resetMemory();
+    ctx.sessionId = undefined;
+    ctx.memberId = undefined;
+    ctx.restored = Promise.resolve();
+    ctx.goneTabs.clear();
+    return ctx.store.clear();
+  }
+
+  return { follow, resetMemory, onTabMessage, signOut, leave, forget };
+}
