@@ -516,6 +516,17 @@ describe('the money ledger', () => {
     },
   );
 
+  it('keeps its own lost call unconfirmed when a re-read finds nothing just after this tab’s clock jumped ahead', async () => {
+    const { tab } = await signedInWorld();
+    await press(tab, { send: () => Promise.reject(new LostAnswerError()) });
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+    // A time sync after sleep: the stored send time now reads as long past, though the call went out just now.
+    tab.clockOffset = 95_000;
+    reread.mockResolvedValueOnce('notDone');
+    await tab.ledger.checkAgain(KEY);
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+  });
+
   it('takes over a dead tab’s call at its deadline when this tab’s clock is set back an hour meanwhile', async () => {
     const world = createWorld();
     const [first, second] = [world.openTab('first'), world.openTab('second')];
