@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 
 import { homeAddressQuery, mailingAddressQuery } from '@app/api/profile/addresses';
 
-import { isLostAnswer } from './moneyAction';
+import { isLostAnswer } from '@app/backend/money/moneyAction';
 
 export type SentAddress = {
   addressLine1?: string | null;

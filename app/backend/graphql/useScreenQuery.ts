@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@app/api/graphqlRuntime';
 
 import { isNotAuthorizedError } from './graphqlErrors';
-import { takeStaleQuery } from './moneyLedger';
+import { takeStaleQuery } from '@app/backend/money/moneyLedger';
 
 /** The route parameters this helper reads: variables handed in by the route, and the error screen's Retry. */
 export type ScreenQueryRouteParams<TVariables extends OperationVariables = OperationVariables> = {

@@ -17,7 +17,7 @@ export {
 } from '@app/backend/auth/authShapes';
 
 // So do the money ledger's stored records and its messages between tabs.
-export { MoneyRecordShape, TabMessageShape } from '@app/backend/graphql/moneyLedgerShapes';
+export { MoneyRecordShape, TabMessageShape } from '@app/backend/money/moneyLedgerShapes';
 
 const text = z.string();
 const optText = z.string().nullish();

@@ -13,8 +13,8 @@ import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
-import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
-import { storedMoneyRecords, textsHolding } from '@app/backend/graphql/moneyStorageTesting';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
+import { storedMoneyRecords, textsHolding } from '@app/backend/money/moneyStorageTesting';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 

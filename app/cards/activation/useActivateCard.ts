@@ -21,7 +21,7 @@ import {
   useMoneyAction,
   type MoneyActionNotice,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { dateFactory } from '@app/util/dates/dates';
 

@@ -5,8 +5,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 
 import CreditLimitConfirmation, {

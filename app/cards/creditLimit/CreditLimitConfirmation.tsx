@@ -21,7 +21,7 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { ErrorBanner } from '@app/design/banners/ErrorBanner';
 import { GrayBanner } from '@app/design/banners/GrayBanner';

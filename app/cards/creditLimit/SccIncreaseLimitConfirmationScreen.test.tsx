@@ -9,8 +9,8 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { HELD_ELSEWHERE_MESSAGE, OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { HELD_ELSEWHERE_MESSAGE, OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 import { IncreaseSecuredCreditLine, SccCliFundingSourceQuery } from '@app/api/creditCard/creditLine';
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';

@@ -7,7 +7,7 @@ import { ScrollView, View } from 'react-native';
 
 import { SccCliFundingSourceQuery } from '@app/api/creditCard/creditLine';
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { useLeaveHold } from '@app/backend/graphql/moneyAction';
+import { useLeaveHold } from '@app/backend/money/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

@@ -17,7 +17,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { toCents } from '@app/util/money/cents';
 

@@ -12,8 +12,8 @@ import {
   borrowAccountConfirmationQueryV4,
 } from '@app/api/cashAdvance/accountConfirmation';
 import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import {
   APPLICATION_UUID,

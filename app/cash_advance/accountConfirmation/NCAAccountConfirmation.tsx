@@ -25,7 +25,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';

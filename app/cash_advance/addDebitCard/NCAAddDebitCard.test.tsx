@@ -8,9 +8,9 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import { AddDebitCardMutation, AddDebitCardQuery, selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
-import { storedMoneyRecords, textsHolding } from '@app/backend/graphql/moneyStorageTesting';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
+import { storedMoneyRecords, textsHolding } from '@app/backend/money/moneyStorageTesting';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 

@@ -20,7 +20,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionNotice,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { keptDebitCard } from '@app/payment_methods';
 

@@ -24,7 +24,7 @@ import {
   MoneyActionRefusal,
   type MoneyActionVerdict,
   type MoneyCheck,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 

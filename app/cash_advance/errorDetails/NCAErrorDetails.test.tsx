@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
 
 import {
   applicationRecord,

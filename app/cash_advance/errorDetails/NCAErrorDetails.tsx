@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { useMoneyAction } from '@app/backend/money/moneyAction';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';

@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import {

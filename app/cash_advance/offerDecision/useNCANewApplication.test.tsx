@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import {
   applicationRecord,

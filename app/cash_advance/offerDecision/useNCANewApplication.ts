@@ -4,7 +4,7 @@
 // settled by reading the current application again before the button works again.
 import { useCallback, useState } from 'react';
 
-import { MoneyActionRefusal, useMoneyAction, type MoneyActionNotice } from '@app/backend/graphql/moneyAction';
+import { MoneyActionRefusal, useMoneyAction, type MoneyActionNotice } from '@app/backend/money/moneyAction';
 
 import { defineUpsertKind, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Observable } from 'rxjs';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 

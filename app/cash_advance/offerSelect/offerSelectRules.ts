@@ -2,7 +2,7 @@
 // repayment debit, and the facts the conversion report carries. Pure functions over the records as the backend sends
 // them; any field may be missing.
 import type { UseOriginatingUserTypeQueryQuery } from '@app/api/gql/graphql';
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 

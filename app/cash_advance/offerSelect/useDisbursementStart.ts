@@ -16,7 +16,7 @@ import {
   type MoneyAction,
   MoneyActionRefusal,
   useMoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { toCents } from '@app/util/money/cents';
 

@@ -10,8 +10,8 @@ import {
   ALREADY_DONE_MESSAGE,
   HELD_ELSEWHERE_MESSAGE,
   UNCONFIRMED_PAYMENT_MESSAGE,
-} from '@app/backend/graphql/moneyAction';
-import { moneyRecordOf } from '@app/backend/graphql/moneyActionTesting';
+} from '@app/backend/money/moneyAction';
+import { moneyRecordOf } from '@app/backend/money/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';

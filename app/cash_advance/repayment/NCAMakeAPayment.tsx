@@ -9,7 +9,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { NCAPaymentQuery } from '@app/api/cashAdvance/servicing';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
-import { useLeaveHold } from '@app/backend/graphql/moneyAction';
+import { useLeaveHold } from '@app/backend/money/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';

@@ -1,7 +1,7 @@
 // What the repayment screen makes of the current disbursement and the member's entries: the card to charge, the
 // amount and its error, whether the form can be sent, and what a re-read after a lost answer says. Amounts are
 // compared and sent in whole cents.
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { compareDollars, fromCents, toCents } from '@app/util/money/cents';
 import { getValidDebitAccounts, type DebitAccountExpiry } from '@app/util/products/debitAccounts';
 

@@ -14,7 +14,7 @@ import {
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 import { toCents } from '@app/util/money/cents';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';

@@ -8,8 +8,8 @@ import { createPCSPlaidItem, createPCSPlaidLinkToken } from '@app/api/bankLink/p
 import { ncaApplicationAndPlaidItemsQuery, plaidItemsQuery } from '@app/api/cashAdvance/bankAccount';
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
-import { LostAnswerError, OUTCOME_DUE_NOTE, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { LostAnswerError, OUTCOME_DUE_NOTE, type MoneyActionVerdict } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
 import { NCAUpsertRefusal } from '../application/useNCAApplicationUpsert';

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
 import { CARDS_READ_FAILED } from '@app/cash_advance/navigation/NCAReadFailed';
 import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 

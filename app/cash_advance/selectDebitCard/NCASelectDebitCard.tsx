@@ -10,7 +10,7 @@ import { selectBorrowDebitCardNCAQuery, selectBorrowDebitCardNCAQueryV4 } from '
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { useMoneyAction } from '@app/backend/money/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { AccountCard } from '@app/cash_advance/accountCard/AccountCard';
 import {

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/money/moneyAction';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';

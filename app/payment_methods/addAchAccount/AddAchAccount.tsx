@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';

@@ -5,7 +5,7 @@ import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/pay
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';

@@ -1,5 +1,5 @@
-import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
 import { DEBIT_ACCOUNT_ADD } from './AddDebitAccount';
 import { keptDebitCard } from './debitCardRules';

@@ -10,7 +10,7 @@ import {
 } from '@app/api/components/bankLinking';
 import { ANDROID_PACKAGE_NAME } from '@app/config/config';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
 import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';

@@ -13,8 +13,8 @@ import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvan
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/money/moneyAction';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';

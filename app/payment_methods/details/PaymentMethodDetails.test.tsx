@@ -9,9 +9,9 @@ import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings
 import { paymentMethodDetailQuery, RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
+import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
 import { METHOD_REMOVAL_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { PaymentMethodDetails } from './PaymentMethodDetails';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { paymentMethodDetailQuery } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/config/config';
-import { useLeaveHold } from '@app/backend/graphql/moneyAction';
+import { useLeaveHold } from '@app/backend/money/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedRedButton } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

@@ -1,6 +1,6 @@
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
-import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
 import { PAYMENT_METHOD_REMOVAL } from './useRemovePaymentMethod';
 
 const verify = kindDefinitionOf(PAYMENT_METHOD_REMOVAL.kind)!.verify;

@@ -18,7 +18,7 @@ import {
   type MoneyActionKey,
   MoneyActionRefusal,
   useMoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';

@@ -1,6 +1,6 @@
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
-import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
 import { BANK_ACCOUNT_ADD, keptBankAccountOf, type KeptBankAccount } from './bankAccountAddKind';
 import { bankOnFile } from './testing';
 

@@ -1,7 +1,7 @@
 // Adding a bank account: one at a time for the member, whichever screen adds it (the form with its routing and
 // account numbers, or a bank linked through Link in either flow). A screen opened again while an add is out or
 // unconfirmed sends nothing; its press re-reads what the first add did, from the record alone.
-import { defineMoneyKind } from '@app/backend/graphql/moneyAction';
+import { defineMoneyKind } from '@app/backend/money/moneyAction';
 
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
 import { addedSinceVerdict, type AchAccountOnFile } from './paymentAccountsOnFile';

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { isLostAnswer, LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { isLostAnswer, LostAnswerError, MoneyActionRefusal } from '@app/backend/money/moneyAction';
 
 import { acceptedAnswer, failureTextOf } from './methodAnswers';
 

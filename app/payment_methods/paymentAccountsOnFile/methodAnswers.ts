@@ -1,7 +1,7 @@
 // How the answer to an add or a removal of a payment method is read: the backend writes a refusal into the answer
 // (`success` false with a `message`) rather than as an error, and a field that came back empty says nothing.
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, MoneyActionRefusal } from '@app/backend/money/moneyAction';
 
 /** What an add of a payment method says while its lost answer cannot be told carried out or not. */
 export const METHOD_ADD_UNCONFIRMED_TEXT =

@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { ProfileQuery } from '@app/api/profile/profile';
 import type { ProfileQueryQuery } from '@app/api/gql/graphql';
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 
 type PaymentAccountsAnswer = NonNullable<NonNullable<ProfileQueryQuery['member']>['paymentAccounts']>;
 export type AchAccountOnFile = NonNullable<PaymentAccountsAnswer['achAccounts']>[number];

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { plaidLink, type PlaidLinkSuccess } from '@app/platform/plaidLink';

@@ -47,7 +47,7 @@ function preloadReferAFriendContent(): Promise<unknown> | void {
  */
 export function startMoneyLedgerWithApp(): void {
   const start = () =>
-    import('@app/backend/graphql/startMoneyLedger')
+    import('@app/backend/money/startMoneyLedger')
       .then((module) => module.startMoneyLedger())
       .catch((error: unknown) => console.warn('[Startup] the money ledger could not start:', error));
   if (Platform.OS === 'web') {

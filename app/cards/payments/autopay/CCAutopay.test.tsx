@@ -4,13 +4,13 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { OUTCOME_DUE_NOTE, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { OUTCOME_DUE_NOTE, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
 import type { CardsParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';

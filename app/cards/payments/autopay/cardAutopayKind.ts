@@ -3,7 +3,7 @@
 // lost answer is settled by reading the autopay record again: it holds what was sent, or it does not.
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import type { useApolloClient } from '@app/api/graphqlRuntime';
-import { defineMoneyKind, type MoneyActionKey } from '@app/backend/graphql/moneyAction';
+import { defineMoneyKind, type MoneyActionKey } from '@app/backend/money/moneyAction';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
 import { holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';

@@ -5,7 +5,7 @@
 // change is out or unconfirmed.
 import { CCAutopayMutation } from '@app/api/creditCard/autopay';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { cardAutopayKey } from './cardAutopayKind';

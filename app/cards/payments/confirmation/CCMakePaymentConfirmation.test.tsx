@@ -6,8 +6,8 @@ import { GraphQLError } from 'graphql';
 import { createContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { leaveProbe, moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/money/moneyAction';
+import { leaveProbe, moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';

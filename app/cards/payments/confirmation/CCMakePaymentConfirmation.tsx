@@ -11,7 +11,7 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useLeaveHold } from '@app/backend/graphql/moneyAction';
+import { useLeaveHold } from '@app/backend/money/moneyAction';
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GrayBanner } from '@app/design/banners/GrayBanner';

@@ -1,7 +1,7 @@
 // What the card payment confirmation decides from the record it was opened with: the partial-payment note, the
 // texts of a refused payment, and how a re-read of the account tells whether a payment whose answer was lost
 // went through.
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';

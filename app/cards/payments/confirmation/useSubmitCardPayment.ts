@@ -14,7 +14,7 @@ import {
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { roundToCents, toCents } from '@app/util/money/cents';

@@ -1,5 +1,5 @@
-import type { MoneyCheck } from '@app/backend/graphql/moneyLedger';
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import type { MoneyCheck } from '@app/backend/money/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
 import { CARD_PAYMENT_FEE_QUOTE, keptFeeQuoteRequest, type FeeQuoteRequest } from './useCardPaymentFeeQuote';
 

@@ -14,7 +14,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyKind,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { FEE_QUOTE_FAILED_MESSAGE } from '@app/util/constants/payments';
 import { roundToCents } from '@app/util/money/cents';

@@ -9,7 +9,7 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { cardAutopayKey } from '../../payments/autopay/cardAutopayKind';

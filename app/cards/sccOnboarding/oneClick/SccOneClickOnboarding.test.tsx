@@ -7,7 +7,7 @@ import { CardOSAprAndFeeQuery } from '@app/api/components/cardOrigination';
 import { OpenSecuredCreditCard, SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { endMoneyActionWindows as passTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { endMoneyActionWindows as passTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { SccOnboardingStateProvider } from '../navigator/SccOnboardingStateProvider';
 import { ORDER_ERROR_TEXT } from '../order/sccOrderRules';

@@ -3,7 +3,7 @@
 // holds — never the empty product, the line of 0 or the savings account nobody has that a half-loaded onboarding
 // would otherwise send and the backend might charge.
 import type { OpenSecuredCreditCardInput, SuccessfulCardApplicationMemberQueryQuery } from '@app/api/gql/graphql';
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { dateFactory } from '@app/util/dates/dates';
 import { toCents } from '@app/util/money/cents';
 import { getUnverifiedSecuredCreditAccount } from '@app/util/products/creditAccount';

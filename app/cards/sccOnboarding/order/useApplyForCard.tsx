@@ -18,7 +18,7 @@ import {
   useMoneyAction,
   type MoneyActionNotice,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';

@@ -15,7 +15,7 @@ import {
   useLeaveHold,
   useMoneyAction,
   type MoneyActionNotice,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';

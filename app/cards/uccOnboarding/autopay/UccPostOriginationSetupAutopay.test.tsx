@@ -8,8 +8,8 @@ import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { AUTOPAY_READ_ERROR_TEXT } from '../../sccOnboarding/autopay/AutopayOfferParts';
 import { BANK_ACCOUNTS_READ_FAILED } from './PaymentMethodAddOrSelect';

@@ -8,7 +8,7 @@ import { OffersQueryV2, acceptUnsecuredCardOffer } from '@app/api/hooks/offers';
 import { SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { ACCEPT_UNCONFIRMED_TEXT } from '../application/useApplyForCard';
 import { ACCEPT_ERROR_TEXT, UccTermsAndConditions } from './UccTermsAndConditions';

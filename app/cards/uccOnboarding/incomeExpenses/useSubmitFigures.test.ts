@@ -1,4 +1,4 @@
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
 import { kindCheck } from '../../cardKindTestKit';
 

@@ -11,7 +11,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyAction,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sharedForms';
 import { isSameAmount, roundToCents } from '@app/util/money/cents';

@@ -12,7 +12,7 @@ import {
   UnsecuredCreditCardApplicationStatusQuery,
   UnsecuredCreditCardProductQuery,
 } from '@app/api/origination/unsecuredCard';
-import { answerOf, LostAnswerError } from '@app/backend/graphql/moneyAction';
+import { answerOf, LostAnswerError } from '@app/backend/money/moneyAction';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { ExternalLinkModal, useExternalLinkModal } from '@app/design/modals/ExternalLinkModal';

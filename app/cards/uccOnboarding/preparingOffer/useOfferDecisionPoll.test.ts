@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
 import { kindCheck } from '../../cardKindTestKit';
 import type { ApplicationStatusRecord } from './preparingOfferRules';

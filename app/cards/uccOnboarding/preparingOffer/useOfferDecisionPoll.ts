@@ -12,7 +12,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { UnsecuredCreditCardProductQuery } from '@app/api/origination/unsecuredCard';
-import { defineMoneyKind, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { defineMoneyKind, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useProgress } from '@app/util/hooks/useProgress';
 
 import { UnsecuredCardApplicationStatus } from '../../dashboard/unsecuredCardApplication';

@@ -11,7 +11,7 @@ import { cancelPayment, cancelScheduledPayment, cbaPaymentQuery } from '@app/api
 import { useQuery } from '@app/api/graphqlRuntime';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaPaymentDetailsParams } from '@app/navigation/routeTable';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaPaymentDetails from './CbaPaymentDetails';

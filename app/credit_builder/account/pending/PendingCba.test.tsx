@@ -6,8 +6,8 @@ import ReactNativeModal from 'react-native-modal';
 import { CancelScheduledCba, Member } from '@app/api/creditBuilder/scheduledAccount';
 import { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import PendingCba, { DOCUMENTS_READ_FAILED, PENDING_READ_FAILED } from './PendingCba';
 import { CANCEL_SCHEDULED_CBA_ERROR, cancellationVerdict } from './useCancelScheduledCba';

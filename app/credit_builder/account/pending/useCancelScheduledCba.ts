@@ -13,7 +13,7 @@ import {
   useMoneyAction,
   type MoneyAction,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 function warnOfFailure(error: unknown) {

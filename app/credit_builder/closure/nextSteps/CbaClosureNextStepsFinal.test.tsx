@@ -7,8 +7,8 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { closureMutationMock, closureQueryMock, closureRereadMock, type ClosureAnswer } from '../closureTestSupport';
 import { CLOSURE_FAILED_MESSAGE } from '../useCloseCbaAccount';

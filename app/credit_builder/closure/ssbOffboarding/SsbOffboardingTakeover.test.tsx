@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ConfirmClosureMutationSSBAccount } from '@app/api/creditBuilder/partnerBankClosure';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import {
   defaultPayoutInformation,

@@ -3,7 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { isLostAnswer, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { isLostAnswer, MoneyActionRefusal } from '@app/backend/money/moneyAction';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
 import { CREATE_ACCOUNT_MUTATION, type CbaCreateAccountInput } from './acceptQuery';

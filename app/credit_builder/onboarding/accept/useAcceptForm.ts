@@ -3,7 +3,7 @@
 // decides when it is sent and what a lost answer means.
 import { useCallback } from 'react';
 
-import { answerOf } from '@app/backend/graphql/moneyAction';
+import { answerOf } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 

@@ -3,8 +3,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { ACCEPT_QUERY } from '../accept/acceptQuery';
 import { ASSIGN_PRODUCT_MUTATION, SET_AUTOPAY_PREFERENCE_MUTATION } from './autopayOnboardingQuery';

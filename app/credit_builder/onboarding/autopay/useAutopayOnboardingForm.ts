@@ -12,7 +12,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 

@@ -4,12 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AcceptPaymentFailedQuery } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import {
-  clearMoneyActionHolds,
-  moneyRecordOf,
-  passMoneyActionTimeLimit,
-} from '@app/backend/graphql/moneyActionTesting';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
+import { clearMoneyActionHolds, moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
 import { ACCOUNT, answer, payment, query, retryAnswer, retryFrom } from './paymentFailedTestKit';

@@ -18,7 +18,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { BASE_URL } from '@app/config/config';
-import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { LinkButton } from '@app/design/buttons/LinkButtons';

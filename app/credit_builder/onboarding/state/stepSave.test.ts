@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, MoneyActionRefusal } from '@app/backend/money/moneyAction';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import type { CbaOnboardingSaveResult } from './cbaOnboardingRecords';

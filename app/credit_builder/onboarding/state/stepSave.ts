@@ -1,7 +1,7 @@
 // How a step's save answer is read, and the one-at-a-time run every step form shares.
 import { useCallback } from 'react';
 
-import { LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, MoneyActionRefusal } from '@app/backend/money/moneyAction';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 

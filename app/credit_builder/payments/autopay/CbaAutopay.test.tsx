@@ -7,10 +7,10 @@ import { GraphQLError } from 'graphql';
 import { CbaAutopayQuery, updateCbaAutoPayment } from '@app/api/creditBuilder/autopay';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaAutopayParams } from '@app/navigation/routeTable';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaAutopay, { NO_PAYMENT_ACCOUNT_MESSAGE, SAVED_MESSAGE } from './CbaAutopay';

@@ -7,8 +7,8 @@ import { createContext, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/money/moneyAction';
+import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import { CBA_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
-import { useLeaveHold, type MoneyActionSent } from '@app/backend/graphql/moneyAction';
+import { useLeaveHold, type MoneyActionSent } from '@app/backend/money/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

@@ -4,7 +4,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { PaymentHistoryQuery } from '@app/api/creditBuilder/history';
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 

@@ -1,4 +1,4 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf, type MoneyCheck } from '@app/backend/money/moneyLedger';
 
 import { CBA_PAYMENT, type ConfirmedPayment } from './useSubmitCbaPayment';
 

@@ -1,5 +1,5 @@
 // What a payment confirmation draws of its money action: the success sheet's step, and the button's hold.
-import type { MoneyAction, MoneyActionSent } from '@app/backend/graphql/moneyAction';
+import type { MoneyAction, MoneyActionSent } from '@app/backend/money/moneyAction';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 
 export type HeldPayment = {

@@ -15,7 +15,7 @@ import {
   useMoneyAction,
   type MoneyActionKey,
   type MoneyActionSent,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { CBA_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';

@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaRetryPaymentConfirmationParams } from '@app/navigation/routeTable';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import CbaRetryPaymentConfirmation, { RetryPaymentMutation } from './CbaRetryPaymentConfirmation';
 import { historyMock } from '../confirmation/bookingsTestKit';

@@ -9,8 +9,8 @@ import {
   ALREADY_DONE_MESSAGE,
   HELD_ELSEWHERE_MESSAGE,
   UNCONFIRMED_PAYMENT_MESSAGE,
-} from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+} from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { DEBIT_OK, payoutPreference, trackerAnswer } from '../settings/payoutTestRecords';
 import {

@@ -16,7 +16,7 @@ import {
   type MoneyActionKey,
   useMoneyAction,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { dateFactory } from '@app/util/dates/dates';
 

@@ -6,9 +6,9 @@ import { GraphQLError } from 'graphql';
 
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import { CreditBuilderAccountPayoutPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
 import { resetPaymentSelectorState } from '@app/payment_methods';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 
 import { payoutChoiceOf } from './payoutChoice';
 import type { CbaPayoutPreference } from './payoutRecords';

@@ -5,7 +5,7 @@ import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import type { CreditBuilderAccountPayoutPreferenceMutationMutation } from '@app/api/gql/graphql';
 import { CreditBuilderAccountPayoutPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { PayoutPreferenceMethod, type CbaPayoutPreference, type PayoutPreferenceMethodValue } from './payoutRecords';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CbaCashPaymentStatusQuery } from '@app/api/components/cashPayment';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { BarcodeMutation } from '@app/api/shared/creditBuilderOperations';
-import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { formatISODate } from '@app/util/formatters/formatters';

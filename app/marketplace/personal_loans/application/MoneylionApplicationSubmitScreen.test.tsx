@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '@app/products/marketplace/useMarketplaceOffers';
 
 import { currentRoute, renderStep } from '../loanTestSupport';

@@ -19,7 +19,7 @@ import {
   useMoneyAction,
   type MoneyActionVerdict,
   type MoneyCheck,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteScrollContainer } from '@app/design/containers/views';

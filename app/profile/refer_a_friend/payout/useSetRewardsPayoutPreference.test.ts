@@ -1,4 +1,4 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf, type MoneyCheck } from '@app/backend/money/moneyLedger';
 
 import type { RafPayoutChoice } from './rafPayoutChoice';
 import { RAF_PAYOUT_PREFERENCE } from './useSetRewardsPayoutPreference';

@@ -11,7 +11,7 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+} from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import {

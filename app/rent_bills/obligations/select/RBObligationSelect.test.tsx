@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
-import { LostAnswerError, OUTCOME_DUE_NOTE, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, OUTCOME_DUE_NOTE, type MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import {
@@ -37,7 +37,7 @@ jest.mock('@app/products/rentBills/useRentBills', () => ({
 }));
 // The backend's answer to the subscription's re-read after a lost answer.
 jest.mock('../../purchase/subscription/subscriptionKind', () => {
-  const { defineMoneyKind } = jest.requireActual('@app/backend/graphql/moneyAction');
+  const { defineMoneyKind } = jest.requireActual('@app/backend/money/moneyAction');
   return {
     readSubscriptionsBefore: async () => ({ activeIds: [] }),
     RENT_BILLS_SUBSCRIPTION: defineMoneyKind({ kind: 'rentBillsSubscription', verify: () => mockVerify() }),

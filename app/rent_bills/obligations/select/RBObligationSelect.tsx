@@ -10,7 +10,7 @@ import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
-import { useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { useMoneyAction } from '@app/backend/money/moneyAction';
 import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';

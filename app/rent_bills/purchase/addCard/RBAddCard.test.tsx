@@ -8,8 +8,8 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
-import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { kindDefinitionOf, type MoneyCheck } from '@app/backend/money/moneyLedger';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { getSignedInMemberId } from '@app/backend/session/sessionStore';

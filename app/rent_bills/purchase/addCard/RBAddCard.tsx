@@ -10,7 +10,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
-import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';

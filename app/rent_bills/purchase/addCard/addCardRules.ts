@@ -1,7 +1,7 @@
 // What the add-card screen derives: the form's starting name and billing address, the request that stores the card,
 // the error modal's texts, and, after a lost answer, whether the card is on file now.
 import type { RbAddCardScreenQueryQuery, RbNewPaymentAccountInput } from '@app/api/gql/graphql';
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import type { MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { isValidState } from '@app/util/validators/sharedValidators';
 

@@ -1,6 +1,6 @@
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
-import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
 import { RENT_BILLS_SUBSCRIPTION, type SubscriptionsBefore } from './subscriptionKind';
 
 const verify = kindDefinitionOf(RENT_BILLS_SUBSCRIPTION.kind)!.verify;

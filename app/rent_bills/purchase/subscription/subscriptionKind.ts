@@ -3,7 +3,7 @@
 // subscriptions and compares them with those active at the press; nothing else is kept.
 import type { ApolloClient } from '@apollo/client';
 
-import { defineMoneyKind, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { defineMoneyKind, type MoneyActionVerdict } from '@app/backend/money/moneyAction';
 
 import { SUBSCRIPTION_STATUS_QUERY } from './subscriptionDocuments';
 import { RENT_BILLS_SUBSCRIPTION_KIND, type SubscriptionListing } from './subscriptionRules';

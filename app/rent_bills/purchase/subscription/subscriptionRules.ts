@@ -7,7 +7,7 @@ import type {
   RbNewSubscriptionInput,
   RbObligationType,
 } from '@app/api/gql/graphql';
-import { MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { MoneyActionRefusal } from '@app/backend/money/moneyAction';
 import type { DraftObligation } from '@app/products/rentBills/rentBillsSession';
 import { roundToCents, sumDollars } from '@app/util/money/cents';
 

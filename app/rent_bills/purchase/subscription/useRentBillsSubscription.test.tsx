@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { isLostAnswer, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
+import { isLostAnswer, MoneyActionRefusal } from '@app/backend/money/moneyAction';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';

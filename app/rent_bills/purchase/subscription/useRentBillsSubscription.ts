@@ -6,7 +6,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
-import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/money/moneyAction';
 import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { getSignedInMemberId } from '@app/backend/session/sessionStore';

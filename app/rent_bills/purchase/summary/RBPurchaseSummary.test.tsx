@@ -4,8 +4,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CALL_MAY_LAND_MS } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { CALL_MAY_LAND_MS } from '@app/backend/money/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { setJwt } from '@app/backend/session/sessionStore';

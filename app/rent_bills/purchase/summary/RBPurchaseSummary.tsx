@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
-import { LostAnswerError, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, useMoneyAction } from '@app/backend/money/moneyAction';
 import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';

@@ -1,6 +1,6 @@
-import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
 
-import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
 import { type KeptLookback, type LookbackBefore, readLookbackBefore, RENT_BILLS_LOOKBACK } from './lookbackKind';
 
 const verify = kindDefinitionOf(RENT_BILLS_LOOKBACK.kind)!.verify;

@@ -4,7 +4,7 @@
 // and whether they were all of the member's bills; nothing else.
 import type { ApolloClient } from '@apollo/client';
 
-import { defineMoneyKind, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { defineMoneyKind, type MoneyActionVerdict } from '@app/backend/money/moneyAction';
 
 import { LOOKBACK_PURCHASES_QUERY, LOOKBACK_STATUS_QUERY } from './purchaseSummaryDocuments';
 import { coversBills, lookbackVerdict } from './purchaseSummaryRules';

@@ -4,9 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MoneyActionRefusal, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
-import { storedMoneyRecords } from '@app/backend/graphql/moneyStorageTesting';
+import { MoneyActionRefusal, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/money/moneyAction';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
+import { storedMoneyRecords } from '@app/backend/money/moneyStorageTesting';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';

@@ -10,7 +10,7 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { mainDashboardQuery } from '@app/api/dashboard/mainDashboard';
 import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
-import { defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 import { roundToCents, toCents } from '@app/util/money/cents';

@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
 
-import { type RelayedGraphQLError, RelayedGraphQLErrors, relayedErrorsOf } from './graphqlErrors';
+import { type RelayedGraphQLError, RelayedGraphQLErrors, relayedErrorsOf } from '@app/backend/graphql/graphqlErrors';
 
 import { isSamePayment, isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
 

@@ -7,7 +7,7 @@ import { getSessionId, getSignedInMemberId, subscribeToSession } from '@app/back
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { randomUUID } from '@app/util/ids/randomUUID';
 
-import { getLoadedGraphqlClient } from './loadGraphqlClient';
+import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { createLedger, onKindRegistered } from './moneyLedger';
 import {
   askBeforeLeaving,

@@ -13,7 +13,7 @@ import {
 } from './moneyLedger';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { getServerError } from './graphqlErrors';
+import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { LOCK_WAIT_LIMIT_MS, LockWaitError } from './moneyLedgerShare';
 import { CALL_MAY_LAND_MS, CLIENT_STEP_LIMIT_MS } from './moneyLedgerRecord';
 import { createRecordStorage, memoryStorage, storageKeyOf } from './moneyLedgerStorage';
