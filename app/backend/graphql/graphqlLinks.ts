@@ -7,7 +7,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
-import { GRAPHQL_ENDPOINT, isProduction, NCA_GRAPHQL_OPERATION_TIMEOUT } from '@app/config/config';
+import { GRAPHQL_ENDPOINT, isProduction } from '@app/config/config';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { mergeHeaders } from '@app/backend/http/mergeHeaders';
@@ -15,6 +15,7 @@ import { getSessionId } from '@app/backend/session/sessionStore';
 
 import { isNotAuthorizedError, isTimeoutError } from './graphqlErrors';
 import { reportGraphqlNotAuthorized } from './notAuthorizedHandler';
+import { configuredTimeoutOf } from './operationTimeout';
 
 declare module '@apollo/client' {
   interface DefaultContext {
@@ -22,10 +23,6 @@ declare module '@apollo/client' {
     sessionId?: string;
   }
 }
-
-// Cash-advance operations wait on the partner's underwriting and get their own time-out. Operation names are
-// letters, digits and underscores, so this is any name that begins with "nca" in any case.
-const CASH_ADVANCE_OPERATION = /^nca/i;
 
 function operationNameOf(body: string): string {
   const operationName: unknown = (JSON.parse(body) as { operationName?: unknown } | null)?.operationName;
@@ -35,19 +32,13 @@ function operationNameOf(body: string): string {
   return operationName;
 }
 
-function cashAdvanceTimeout(): number | undefined {
-  const text = NCA_GRAPHQL_OPERATION_TIMEOUT?.trim();
-  const milliseconds = Number(text);
-  return text && Number.isFinite(milliseconds) ? milliseconds : undefined;
-}
-
 /** The time-out of the operation the HTTP stage is about to send; undefined for the fetch wrapper's default. */
 export function getCustomTimeoutForGraphQLOperation(options?: RequestInit): number | undefined {
   if (typeof options?.body !== 'string') {
     return undefined;
   }
   try {
-    return CASH_ADVANCE_OPERATION.test(operationNameOf(options.body)) ? cashAdvanceTimeout() : undefined;
+    return configuredTimeoutOf(operationNameOf(options.body));
   } catch (error) {
     console.error('Error getting custom timeout for GraphQL operation', error);
     return undefined;

@@ -315,6 +315,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
           setOwnRecordId(recordId);
         },
         send: () => send(...args),
+        args,
         baseline: baseline ? async () => (await baseline(...args)) as PlainValue : undefined,
         drawn: drawn ? () => drawn(...args) as PlainValue : undefined,
         kept: keep ? (keep(...args) as unknown as PlainValue) : undefined,

@@ -68,15 +68,21 @@ export function leaveProbe() {
  */
 export function kindCheck(
   client: { query: (...args: never[]) => Promise<unknown> },
-  { before, account = 'member-1' }: { before?: unknown; account?: string } = {},
+  {
+    before,
+    beforeFrom = before === undefined ? undefined : 'read',
+    account = 'member-1',
+    args,
+  }: { before?: unknown; beforeFrom?: 'read' | 'drawn'; account?: string; args?: unknown } = {},
 ): MoneyCheck<unknown> {
   return {
     before,
-    beforeFrom: before === undefined ? undefined : 'read',
+    beforeFrom,
     sentAt: 0,
     sent: undefined,
     account,
     memberId: 'member-1',
+    args,
     client,
   } as unknown as MoneyCheck<unknown>;
 }

@@ -26,6 +26,8 @@ export type LedgerState = {
   timers: Map<string, { handle: unknown; at: number; isWindowEnd: boolean; run: () => Promise<unknown> }>;
   /** The lost answer's error, for the step's text once a re-read finds nothing was done; this tab's only. */
   lostErrors: Map<string, unknown>;
+  /** The arguments of this tab's own sends, by record, for their re-reads; in memory only, dropped with the record. */
+  ownArgs: Map<string, unknown>;
   /** The screen that pressed, by record, for its own outcome; this tab's only, dropped once told. */
   senders: Map<string, LedgerSubscriber['tell']>;
   /** Keys this tab has pressed and not yet written: a read of the stored record leaves them as this tab has them. */
@@ -160,6 +162,7 @@ export function createLedgerContext(env: LedgerEnv): LedgerContext {
     changeListeners: new Set(),
     timers: new Map(),
     lostErrors: new Map(),
+    ownArgs: new Map(),
     senders: new Map(),
     claims: new Set(),
     lastHeld: new Map(),

@@ -9,11 +9,15 @@ import { type RelayedGraphQLError, RelayedGraphQLErrors, relayedErrorsOf } from 
 
 import { isSamePayment, isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
 
-/** What a re-read of the backend says of a call whose answer was lost. */
-export type MoneyActionVerdict = 'done' | 'notDone' | 'unknown';
+/**
+ * What a re-read of the backend says of a call whose answer was lost. 'cannotTell': the backend holds something
+ * like what was sent, but nothing tells it apart from an older one (there are no figures from before to compare):
+ * never taken as done, and never as not done either, however long ago the call went out.
+ */
+export type MoneyActionVerdict = 'done' | 'notDone' | 'unknown' | 'cannotTell';
 
 /** What a kind's re-read is given: everything comes from the record. */
-export type MoneyCheck<B> = {
+export type MoneyCheck<B, K = unknown> = {
   /** The figures from before the send; undefined when neither a read nor the screen could give them. */
   before: B | undefined;
   beforeFrom: 'read' | 'drawn' | undefined;
@@ -22,6 +26,11 @@ export type MoneyCheck<B> = {
   sent: MoneyActionSent | undefined;
   account: string;
   memberId: string;
+  /**
+   * The send's own arguments as the screen that sent gave them, in the tab that sent it only (held in memory, never
+   * stored): undefined in another tab or after a reload.
+   */
+  args?: K;
   /** The app's GraphQL client, for network-only reads. */
   client: ApolloClient;
 };
@@ -34,7 +43,7 @@ export type MoneyKindDefinition<K, B> = {
    * window has passed; a rejection (the read failed) keeps the record unconfirmed behind "Check again". Where there
    * are no figures from before, it judges by what is dated after `sentAt`.
    */
-  verify: (kept: K, check: MoneyCheck<B>) => Promise<MoneyActionVerdict>;
+  verify: (kept: K, check: MoneyCheck<B, K>) => Promise<MoneyActionVerdict>;
   /** The queries that show the kind's figures: refetched after "done", whether or not a screen is mounted. */
   refetch?: readonly string[];
   /**
@@ -43,6 +52,11 @@ export type MoneyKindDefinition<K, B> = {
    * every send on the key all the same.
    */
   holdsOnlySamePayment?: boolean;
+  /**
+   * The time-out the kind's calls (the read before, the call, the re-read) are sent with, in ms
+   * (`operationTimeoutOf`); null where they have none. The client's default when left out.
+   */
+  callTimeoutMs?: number | null;
 };
 
 /** A registered kind: its name, and the types of what it keeps and what it reads before the send. */
@@ -185,6 +199,9 @@ export function judge(
 ): MoneyActionVerdict {
   if (verdict === 'done') {
     return verdict;
+  }
+  if (verdict === 'cannotTell') {
+    return 'unknown';
   }
   if (record.waitsForTimeLimit && mayStillLand) {
     return 'unknown';

@@ -52,6 +52,8 @@ export type LedgerPress = {
   /** Told the id of the record this press makes, before anything is sent. */
   onRecord?: (recordId: string) => void;
   send: () => Promise<unknown>;
+  /** The send's own arguments, for this tab's re-read of it (`MoneyCheck.args`): held in memory, never stored. */
+  args?: unknown;
   baseline?: () => Promise<PlainValue>;
   drawn?: () => PlainValue;
   kept?: PlainValue;

@@ -59,6 +59,9 @@ export function createPress(ctx: LedgerContext): PressSteps {
     if (press.sender) {
       ctx.senders.set(reading.id, press.sender);
     }
+    if (press.args !== undefined) {
+      ctx.ownArgs.set(reading.id, press.args);
+    }
     try {
       return await sendPressed(key, member, session.sessionId, reading, press);
     } finally {

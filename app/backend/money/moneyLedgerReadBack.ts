@@ -93,6 +93,7 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
     ctx.records.clear();
     ctx.stepsOut.clear();
     ctx.lostErrors.clear();
+    ctx.ownArgs.clear();
     ctx.senders.clear();
     ctx.claims.clear();
     ctx.lastHeld.clear();

@@ -92,6 +92,7 @@ export function createSettlement(ctx: LedgerContext): SettlementSteps {
   ): Promise<void> {
     const done = doneOf(record);
     ctx.doneHandled.add(record.id);
+    ctx.ownArgs.delete(record.id);
     env.onSettled?.(done, 'done');
     // A done record stays on its key for the backend's window, as news for every screen opened meanwhile.
     const keep = record.holdWhenDone && isWithinWindow(record, env.now());
@@ -138,6 +139,7 @@ export function createSettlement(ctx: LedgerContext): SettlementSteps {
     }
     env.onSettled?.(record, 'notDone');
     ctx.lostErrors.delete(record.id);
+    ctx.ownArgs.delete(record.id);
     if (ctx.lastHeld.get(key)?.id === record.id) {
       ctx.lastHeld.delete(key);
     }
@@ -245,6 +247,8 @@ export function createSettlement(ctx: LedgerContext): SettlementSteps {
       account: verifying.account,
       memberId: verifying.memberId,
     } as MoneyCheck<unknown>;
+    // In memory only: never carried where the check is copied or logged.
+    Object.defineProperty(check, 'args', { enumerable: false, value: ctx.ownArgs.get(verifying.id) });
     // Asked for only by a re-read that reads the backend; a client not loaded yet fails that read.
     Object.defineProperty(check, 'client', {
       enumerable: false,
