@@ -28,3 +28,22 @@ export function operationTimeoutOf(operationName: string): number | null {
   const timeout = configuredTimeoutOf(operationName) ?? DEFAULT_FETCH_TIMEOUT_MS;
   return timeout > 0 ? timeout : null;
 }
+
+type OperationDocument = { definitions: readonly { kind: string; name?: { value: string } }[] };
+
+/**
+ * The longest time-out among the operations a money kind sends (its read before, its call, its re-read), from their
+ * documents; null where any has none.
+ */
+export function longestTimeoutOf(...documents: OperationDocument[]): number | null {
+  let longest = 0;
+  for (const document of documents) {
+    const name = document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name?.value;
+    const timeout = operationTimeoutOf(name ?? '');
+    if (timeout === null) {
+      return null;
+    }
+    longest = Math.max(longest, timeout);
+  }
+  return longest;
+}

@@ -22,12 +22,10 @@ import {
   type MoneyKind,
   type MoneyRecord,
   type PlainValue,
-  doneHolds,
   isSamePayment,
-  isWithinWindow,
   kindDefinitionOf,
 } from './moneyLedger';
-import { followSessions, moneyLedger, moneyLedgerNow, setLedgerClient } from './moneyLedgerStore';
+import { followSessions, moneyLedger, setLedgerClient } from './moneyLedgerStore';
 
 export {
   CALL_MAY_LAND_MS,
@@ -213,7 +211,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   // again by the browser's history) is held by it and says it went through. A screen it holds stays held for as long
   // as it is open, even once the ledger lets the record go. Where the kind holds only the same payment, a done record
   // of another payment is no news for this screen's review.
-  const meetsDone = record !== undefined && doneHolds(record, options.reviews, moneyLedgerNow());
+  const meetsDone = record !== undefined && moneyLedger.doneHolds(record, options.reviews);
   // The done record this screen drew, and whether it was there when the screen opened (news of an earlier send). One
   // that turned done while the screen was open is still told: the ledger's word comes after the write every tab
   // draws (on the web, once the browser's lock lets go), and the screen that sent waits on it for its answer.
@@ -340,9 +338,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   const isDone = isDoneHere || meetsDone;
   const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
   const unconfirmedNote =
-    status === 'unconfirmed' && record?.waitsForTimeLimit && isWithinWindow(record, moneyLedgerNow())
-      ? OUTCOME_DUE_NOTE
-      : '';
+    status === 'unconfirmed' && record && moneyLedger.isOutcomeDue(record) ? OUTCOME_DUE_NOTE : '';
   const heldElsewhere = record !== undefined && ownRecordId !== record.id;
   const holdMessage = unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : '');
   const doneMessage = isDone ? (options.doneText ?? ALREADY_DONE_MESSAGE) : '';

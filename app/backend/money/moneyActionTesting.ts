@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { type MoneyCheck } from './moneyLedger';
+import { type MoneyCheck, stepLimitsOf } from './moneyLedger';
 import { CALL_MAY_LAND_MS } from './moneyLedgerRecord';
 import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLedgerStore';
 
@@ -14,7 +14,9 @@ import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLed
 export async function endMoneyActionWindows(): Promise<void> {
   // A press just made is first checked against the stored record: its window opens once its call is out.
   await moneyLedger.idle();
-  moveMoneyLedgerClock(CALL_MAY_LAND_MS);
+  // As long as the longest of the held calls may land (a kind whose calls have a longer time-out lands later).
+  const landings = moneyLedger.records().map(({ kind }) => stepLimitsOf(kind).land);
+  moveMoneyLedgerClock(Math.max(CALL_MAY_LAND_MS, ...landings.filter(Number.isFinite)));
   await moneyLedger.endWindows();
 }
 

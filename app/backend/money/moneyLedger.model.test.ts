@@ -827,7 +827,7 @@ const commands = [
           if (
             variant === 'oldBuild' &&
             !isHeld &&
-            real.world.storage.items.get(storageKeyOf(member, key)) !== undefined
+            real.world.storage.items.get(storageKeyOf(member, key))?.includes(`"id":"${planted.id}"`)
           ) {
             fail(`a record of another build was kept: ${key}`);
           }

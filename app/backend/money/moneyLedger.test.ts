@@ -589,33 +589,39 @@ describe('the money ledger', () => {
   });
 
   it.each([
-    { phase: 'sending', kept: true },
-    { phase: 'done', kept: false },
-  ])(
-    'at start-up, of the records dated minutes ahead whose tabs are gone, keeps one $phase for its re-read: $kept',
-    async ({ phase, kept }) => {
-      const storage = memoryStorage();
-      const now = Date.UTC(2027, 0, 2);
-      // Written by a tab whose clock ran two minutes ahead: its call may have gone out a moment ago.
-      const ahead = now + 2 * 60 * 1000;
-      const record = {
-        id: 'ahead',
-        kind: PAYMENT.kind,
-        account: 'card-1',
-        memberId: 'member-1',
-        sessionId: 'session-1',
-        tabId: 'tab-gone',
-        phase,
-        writtenAt: ahead,
-        sentAt: ahead,
-        waitsForTimeLimit: true,
-        holdWhenDone: true,
-      };
-      storage.items.set(storageKeyOf('member-1', KEY), JSON.stringify(record));
-      await createRecordStorage(storage, jest.fn()).sweep(now, new Set(['tab-open']));
-      expect(storage.items.size).toBe(kept ? 1 : 0);
+    { what: 'a call dated minutes ahead', phase: 'sending', sentIn: 2 * 60_000, tab: 'tab-gone', kept: true },
+    { what: 'a payment dated minutes ahead', phase: 'done', sentIn: 2 * 60_000, tab: 'tab-gone', kept: true },
+    { what: 'a payment within its minute', phase: 'done', sentIn: -30_000, tab: 'tab-gone', kept: true },
+    { what: 'a payment past its minute', phase: 'done', sentIn: -61_000, tab: 'tab-gone', kept: false },
+    {
+      what: 'a payment past its minute an open tab holds',
+      phase: 'done',
+      sentIn: -61_000,
+      tab: 'tab-open',
+      kept: true,
     },
-  );
+  ])('at start-up, of the stored records, keeps $what: $kept', async ({ phase, sentIn, tab, kept }) => {
+    const storage = memoryStorage();
+    const now = Date.UTC(2027, 0, 2);
+    // Ahead: written by a tab whose clock ran ahead, so its call may have gone out (or been done) a moment ago.
+    const sentAt = now + sentIn;
+    const record = {
+      id: 'stored',
+      kind: PAYMENT.kind,
+      account: 'card-1',
+      memberId: 'member-1',
+      sessionId: 'session-1',
+      tabId: tab,
+      phase,
+      writtenAt: sentAt,
+      sentAt,
+      waitsForTimeLimit: true,
+      holdWhenDone: true,
+    };
+    storage.items.set(storageKeyOf('member-1', KEY), JSON.stringify(record));
+    await createRecordStorage(storage, jest.fn()).sweep(now, new Set(['tab-open']));
+    expect(storage.items.size).toBe(kept ? 1 : 0);
+  });
 
   it('re-reads a record once its kind registers', async () => {
     const { tab } = await signedInWorld();

@@ -9,8 +9,8 @@
 // step runs, so no concern imports another.
 import type { MoneyActionVerdict } from './moneyLedgerKinds';
 import type { LedgerEnv, LedgerEvent, LedgerPress, LedgerSubscriber, PressOutcome } from './moneyLedgerPhases';
-import { isPending, type MoneyRecord } from './moneyLedgerRecord';
-import { createShare, LOCK_WAIT_LIMIT_MS, LockWaitError, type TabMessage, type TabOutcome } from './moneyLedgerShare';
+import { type HeldPayment, isPending, type MoneyRecord } from './moneyLedgerRecord';
+import { createShare, LockWaitError, type TabMessage, type TabOutcome } from './moneyLedgerShare';
 import { createRecordStorage, storageKeyOf } from './moneyLedgerStorage';
 
 /** What a step does to the stored record: writes one, removes it, or leaves it as it is. */
@@ -49,12 +49,19 @@ export type LedgerState = {
    */
   callSeen: Map<string, number>;
   /**
+   * For a call sent with no time-out: when this tab knew its tab gone (or read it back with none behind it), on its
+   * steady clock. It may land for the backend's minute from then.
+   */
+  landFrom: Map<string, number>;
+  /** Unconfirmed records this tab has re-read at the backend's minute (one found done then is settled). */
+  rereadAtMinute: Set<string>;
+  /**
    * Records whose call this tab re-read once past the time it may land, and found nothing it could tell: they wait
    * behind "Check again" here.
    */
   unknownPastLanding: Set<string>;
-  /** Settling writes waiting to try the key's lock again. */
-  retries: Set<unknown>;
+  /** Settling writes about to ask for the key's lock again; a sign-out drops them. */
+  retries: Set<symbol>;
   steadyNow: () => number;
   /**
    * The records whose step (figures, call or re-read) this tab has out under the current sign-in. A record stored
@@ -128,6 +135,9 @@ export type DeadlineSteps = {
   startTimer: (key: string, at: number, run: () => Promise<unknown>, options?: { isWindowEnd?: boolean }) => void;
   untilDeadline: (record: MoneyRecord) => number;
   untilCallLands: (record: MoneyRecord) => number;
+  windowLeft: (payment: HeldPayment) => number;
+  isHeldPayment: (payment: HeldPayment) => boolean;
+  noteTabGone: (record: MoneyRecord) => void;
   judgeByStoredTimes: (record: MoneyRecord) => void;
   arm: (key: string) => void;
   dropUnsent: (key: string, record: MoneyRecord) => Promise<void>;
@@ -170,6 +180,8 @@ export function createLedgerContext(env: LedgerEnv): LedgerContext {
     goneTabs: new Set(),
     firstSeen: new Map(),
     callSeen: new Map(),
+    landFrom: new Map(),
+    rereadAtMinute: new Set(),
     unknownPastLanding: new Set(),
     retries: new Set(),
     steadyNow: env.steadyNow ?? env.now,
@@ -278,8 +290,12 @@ function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDo
     if (next) {
       const held: MoneyRecord = { ...next, sessionId: ctx.sessionId ?? next.sessionId };
       ctx.records.set(key, held);
-      if (held.sentAt !== undefined && !ctx.callSeen.has(held.id)) {
-        ctx.callSeen.set(held.id, ctx.steadyNow());
+      // Each call this tab first knows of now is timed from now on its steady clock: the record's own, and the
+      // earlier payments it carries.
+      for (const payment of [...(held.sentAt !== undefined ? [held] : []), ...(held.earlier ?? [])]) {
+        if (!ctx.callSeen.has(payment.id)) {
+          ctx.callSeen.set(payment.id, ctx.steadyNow());
+        }
       }
       if (isPending(held)) {
         ctx.lastHeld.set(key, held);
@@ -357,19 +373,14 @@ function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDo
       if (!(error instanceof LockWaitError)) {
         throw error;
       }
-      env.warn('[money action] the stored record could not have its lock in time; it is written again later:', error);
+      env.warn(
+        '[money action] the stored record could not have its lock in time; it is written once it is free:',
+        error,
+      );
       if (!isLive(session)) {
         return { wrote: false, next: ctx.records.get(key) };
       }
-      const retry = ctx.setTimer(() => {
-        ctx.retries.delete(retry);
-        if (isLive(session)) {
-          void settleWrite(key, member, session, decide, outcome).catch((failure: unknown) => {
-            env.warn('[money action] the stored record could not be written:', failure);
-          });
-        }
-      }, LOCK_WAIT_LIMIT_MS);
-      ctx.retries.add(retry);
+      void writeWhenFree(key, member, session, decide, outcome);
       const held = ctx.records.get(key);
       const decision = decide(held);
       const next = decision === 'remove' ? undefined : decision ? { ...decision.write, writtenAt: env.now() } : held;
@@ -380,21 +391,57 @@ function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDo
     }
   }
 
-  /** Reads the key's stored record again, as another tab said it changed. */
-  async function sync(key: string): Promise<void> {
+  /**
+   * A settling write that could not have its lock: asked for again at once, each wait within the lock's limit, so
+   * that it goes in as soon as the tab that holds the lock lets go (the browser grants it in the order asked), for
+   * as long as the sign-in lasts. It decides afresh on what is stored then.
+   */
+  async function writeWhenFree(
+    key: string,
+    member: string,
+    session: string,
+    decide: (stored: MoneyRecord | undefined) => Decision,
+    outcome?: TabOutcome,
+  ): Promise<void> {
+    const retry = Symbol('retry');
+    ctx.retries.add(retry);
+    try {
+      while (ctx.retries.has(retry) && isLive(session)) {
+        try {
+          await transact(key, member, session, decide, outcome, { limited: true });
+          return;
+        } catch (error) {
+          if (!(error instanceof LockWaitError)) {
+            env.warn('[money action] the stored record could not be written:', error);
+            return;
+          }
+        }
+      }
+    } finally {
+      ctx.retries.delete(retry);
+    }
+  }
+
+  /**
+   * Reads the key's stored record again, as another tab said it changed: what storage holds, once read under the
+   * key's lock; undefined where it could not be read in time.
+   */
+  async function sync(key: string): Promise<{ stored: MoneyRecord | undefined } | undefined> {
     const member = ctx.memberId;
     const session = ctx.sessionId;
     if (!member || !session) {
-      return;
+      return undefined;
     }
     try {
-      await ctx.share.locked(
+      return await ctx.share.locked(
         storageKeyOf(member, key),
         async () => {
           const stored = await ctx.store.read(member, key);
-          if (isLive(session)) {
-            take(key, stored);
+          if (!isLive(session)) {
+            return undefined;
           }
+          take(key, stored);
+          return { stored };
         },
         { limited: true },
       );
@@ -404,6 +451,7 @@ function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDo
       }
       // Another tab holds the key and gives no sign: read it again at the next word, or the next step.
       env.warn('[money action] the stored record could not be read again in time:', error);
+      return undefined;
     }
   }
 

@@ -4,22 +4,27 @@
 // record is re-read once its call can no longer land, and a done one let go at its window's end. Figures read in a
 // tab that gave no word by their deadline were never sent: the key is free again.
 import type { DeadlineSteps, LedgerContext } from './moneyLedgerContext';
+import { afterNotDone, stepLimitsOf } from './moneyLedgerKinds';
 import {
   CALL_MAY_LAND_MS,
-  CLIENT_STEP_LIMIT_MS,
+  CLIENT_STEP_ROOM_MS,
   deadlineOf,
+  type HeldPayment,
   isDatedAhead,
   isOld,
   mayStillLand,
+  MONEY_ACTION_TIME_LIMIT_MS,
   type MoneyRecord,
-  windowEndOf,
 } from './moneyLedgerRecord';
 
 /** No timer waits longer than a call's whole deadline: one set further off is set again when it fires. */
 const MAX_TIMER_MS = CALL_MAY_LAND_MS;
 
 const stepOf = (record: MoneyRecord) => `${record.id}:${record.phase}:${record.writtenAt}`;
-const stepLimitOf = (record: MoneyRecord) => (record.phase === 'sending' ? CALL_MAY_LAND_MS : CLIENT_STEP_LIMIT_MS);
+const stepLimitOf = (record: MoneyRecord) => {
+  const limits = stepLimitsOf(record.kind);
+  return record.phase === 'sending' ? limits.land : limits.client;
+};
 
 export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
   const { env } = ctx;
@@ -60,14 +65,48 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
     return seen + stepLimitOf(record) - ctx.steadyNow();
   }
 
+  /** When this tab first knew the payment's call out (now, if it never did), on its steady clock. */
+  function seenOf(payment: HeldPayment): number {
+    const seen = ctx.callSeen.get(payment.id) ?? ctx.steadyNow();
+    ctx.callSeen.set(payment.id, seen);
+    return seen;
+  }
+
   /**
    * How long the record's call may still land (0 once it cannot): counted on this tab's steady clock from when it
-   * first knew the call out, so that a wall clock moved either way, or another tab's clock, never ends it early.
+   * first knew the call out, so that a wall clock moved either way, or another tab's clock, never ends it early. A
+   * call sent with no time-out may land for as long as its tab lives, and for the backend's minute (with a busy
+   * tab's room) from when this tab knew that tab gone.
    */
   function untilCallLands(record: MoneyRecord): number {
-    const seen = ctx.callSeen.get(record.id) ?? ctx.steadyNow();
-    ctx.callSeen.set(record.id, seen);
-    return Math.max(seen + CALL_MAY_LAND_MS - ctx.steadyNow(), 0);
+    const { land } = stepLimitsOf(record.kind);
+    if (land === Infinity) {
+      const from = ctx.landFrom.get(record.id);
+      return from === undefined
+        ? Infinity
+        : Math.max(from + MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_ROOM_MS - ctx.steadyNow(), 0);
+    }
+    return Math.max(seenOf(record) + land - ctx.steadyNow(), 0);
+  }
+
+  /**
+   * How long this tab holds a done payment still (0 once its minute is over): counted on this tab's steady clock
+   * from when it first knew its call out (its own send, or another tab's record first seen), so a wall clock moved
+   * either way never frees it early. One first seen late is held a minute from then: that only lengthens a wait.
+   */
+  function windowLeft(payment: HeldPayment): number {
+    return Math.max(seenOf(payment) + MONEY_ACTION_TIME_LIMIT_MS - ctx.steadyNow(), 0);
+  }
+
+  function isHeldPayment(payment: HeldPayment): boolean {
+    return windowLeft(payment) > 0;
+  }
+
+  /** A call sent with no time-out whose tab is gone: it may land for the backend's minute from now. */
+  function noteTabGone(record: MoneyRecord): void {
+    if (!ctx.landFrom.has(record.id)) {
+      ctx.landFrom.set(record.id, ctx.steadyNow());
+    }
   }
 
   /**
@@ -78,16 +117,25 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
   function judgeByStoredTimes(record: MoneyRecord): void {
     const now = env.now();
     const steady = ctx.steadyNow();
+    noteTabGone(record);
     if (isDatedAhead(record, now) && !isOld(record, now)) {
       // Dated ahead by less than a day: its tab's clock ran ahead, and its call may have gone out just now. Timed
-      // from now, as a step first seen now.
+      // from now, as a step first seen now; a done one is held a minute from now.
       return;
     }
-    ctx.firstSeen.set(stepOf(record), steady + deadlineOf(record, now) - now - stepLimitOf(record));
-    ctx.callSeen.set(
-      record.id,
-      mayStillLand(record, now) ? steady - (now - record.sentAt!) : steady - CALL_MAY_LAND_MS,
-    );
+    const limits = stepLimitsOf(record.kind);
+    if (limits.land !== Infinity) {
+      ctx.firstSeen.set(stepOf(record), steady + deadlineOf(record, now, limits) - now - stepLimitOf(record));
+    }
+    // Each payment the record holds, by the time it was sent: one past its landing counts as seen that long ago.
+    const span = limits.land === Infinity ? CALL_MAY_LAND_MS : limits.land;
+    const payments: HeldPayment[] = [record, ...(record.earlier ?? [])];
+    for (const payment of payments) {
+      if (payment.sentAt !== undefined && isDatedAhead({ writtenAt: payment.sentAt }, now)) {
+        continue;
+      }
+      ctx.callSeen.set(payment.id, mayStillLand(payment, now, span) ? steady - (now - payment.sentAt!) : steady - span);
+    }
   }
 
   /**
@@ -119,27 +167,48 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
         }
         return;
       case 'unconfirmed': {
-        // Re-read once its call can no longer land. Past that, one this tab re-read and could not tell waits behind
+        // Re-read at the backend's minute, where finding it proves it done, and once its call can no longer land,
+        // where finding nothing proves it not. Past that, one this tab re-read and could not tell waits behind
         // "Check again"; one left unconfirmed elsewhere (a tab that signed out or went while re-reading it) is
         // re-read here once.
+        const minuteIn = windowLeft(record);
+        if (minuteIn > 0 && !ctx.rereadAtMinute.has(record.id)) {
+          startTimer(
+            key,
+            now + minuteIn,
+            () => {
+              ctx.rereadAtMinute.add(record.id);
+              return ctx.settle(key);
+            },
+            { isWindowEnd: true },
+          );
+          return;
+        }
         const landsIn = untilCallLands(record);
         if (landsIn > 0 || !ctx.unknownPastLanding.has(record.id)) {
           startTimer(key, now + landsIn, () => ctx.settle(key), { isWindowEnd: true });
         }
         return;
       }
-      case 'done':
-        startTimer(key, windowEndOf(record, now), () => letDoneGo(key, record), { isWindowEnd: true });
+      case 'done': {
+        // Let go once this tab holds none of its payments (the record's own is the latest, but one first seen late
+        // may be held longer).
+        const left = Math.max(...[record, ...(record.earlier ?? [])].map(windowLeft));
+        startTimer(key, now + left, () => letDoneGo(key, record), { isWindowEnd: true });
         return;
+      }
     }
   }
 
-  /** Figures read before a send in a tab that gave no word by their deadline: nothing was sent, the key is free. */
+  /**
+   * Figures read before a send in a tab that gave no word by their deadline: nothing was sent, the key is free but
+   * for the earlier payments the record carried, which still hold a review of the same payment to their minute's end.
+   */
   async function dropUnsent(key: string, record: MoneyRecord): Promise<void> {
     const session = ctx.currentSession().sessionId;
     await ctx.settleWrite(key, record.memberId, session, (stored) =>
       stored?.id === record.id && stored.phase === 'reading' && stored.writtenAt === record.writtenAt
-        ? 'remove'
+        ? afterNotDone(stored, isHeldPayment)
         : undefined,
     );
   }
@@ -193,6 +262,9 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
     startTimer,
     untilDeadline,
     untilCallLands,
+    windowLeft,
+    isHeldPayment,
+    noteTabGone,
     judgeByStoredTimes,
     arm,
     dropUnsent,

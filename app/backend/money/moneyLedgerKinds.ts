@@ -7,7 +7,17 @@ import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime'
 
 import { type RelayedGraphQLError, RelayedGraphQLErrors, relayedErrorsOf } from '@app/backend/graphql/graphqlErrors';
 
-import { isSamePayment, isWithinWindow, type MoneyActionSent, type MoneyRecord } from './moneyLedgerRecord';
+import {
+  CLIENT_STEP_LIMIT_MS,
+  CLIENT_STEP_ROOM_MS,
+  DEFAULT_STEP_LIMITS,
+  type HeldPayment,
+  isSamePayment,
+  MONEY_ACTION_TIME_LIMIT_MS,
+  type MoneyActionSent,
+  type MoneyRecord,
+  type StepLimits,
+} from './moneyLedgerRecord';
 
 /**
  * What a re-read of the backend says of a call whose answer was lost. 'cannotTell': the backend holds something
@@ -90,28 +100,46 @@ export function onKindRegistered(listener: (kind: string) => void): () => void {
 }
 
 /**
- * Whether a done record holds a send of `sent` (a press, or the payment a screen reviews): within its window, when
- * its kind holds every send or this is the same payment. A send that names nothing is held.
+ * The times of the kind's steps, from the time-out its calls are sent with: a longer one than the client's default
+ * gets that time-out and the room of a busy tab; none at all, no limit. A kind not registered yet has the default's.
+ */
+export function stepLimitsOf(kind: string): StepLimits {
+  const timeout = kindDefinitionOf(kind)?.callTimeoutMs;
+  if (timeout === undefined) {
+    return DEFAULT_STEP_LIMITS;
+  }
+  const client = timeout === null ? Infinity : Math.max(CLIENT_STEP_LIMIT_MS, timeout + CLIENT_STEP_ROOM_MS);
+  return { client, land: MONEY_ACTION_TIME_LIMIT_MS + client };
+}
+
+/**
+ * Whether a done record holds a send of `sent` (a press, or the payment a screen reviews): while this tab holds
+ * the payment (`isHeld`: its minute on this tab's steady clock), when its kind holds every send or this is the same
+ * payment. A send that names nothing is held.
  */
 export function doneHolds(
-  record: Pick<MoneyRecord, 'kind' | 'phase' | 'holdWhenDone' | 'sentAt' | 'sent' | 'earlier'>,
+  record: Pick<MoneyRecord, 'id' | 'kind' | 'phase' | 'holdWhenDone' | 'sentAt' | 'sent' | 'earlier'>,
   sent: MoneyActionSent | undefined,
-  now: number,
+  isHeld: (payment: HeldPayment) => boolean,
 ): boolean {
   if (record.phase !== 'done' || !record.holdWhenDone) {
     return false;
   }
   const holdsEvery = !kindDefinitionOf(record.kind)?.holdsOnlySamePayment || sent === undefined;
   const payments = [record, ...(record.earlier ?? [])];
-  return payments.some((payment) => isWithinWindow(payment, now) && (holdsEvery || isSamePayment(payment.sent, sent)));
+  return payments.some((payment) => isHeld(payment) && (holdsEvery || isSamePayment(payment.sent, sent)));
 }
 
 /**
- * What a settled "not done" leaves on the key: the last earlier payment still within its window, done, so that it
- * holds a review of the same payment to its window's end; nothing otherwise.
+ * What a step that ends without the payment it carried leaves on the key (a "not done", or figures read and let go
+ * unsent): the last earlier payment this tab still holds, done, carrying the others, so that it holds a review of
+ * the same payment to its minute's end; nothing otherwise.
  */
-export function afterNotDone(stored: MoneyRecord, now: number): { write: MoneyRecord } | 'remove' {
-  const earlier = (stored.earlier ?? []).filter((payment) => isWithinWindow(payment, now));
+export function afterNotDone(
+  stored: MoneyRecord,
+  isHeld: (payment: HeldPayment) => boolean,
+): { write: MoneyRecord } | 'remove' {
+  const earlier = (stored.earlier ?? []).filter(isHeld);
   const last = earlier.pop();
   if (!last) {
     return 'remove';

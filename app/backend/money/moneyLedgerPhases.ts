@@ -18,10 +18,10 @@ import type { ApolloClient } from '@apollo/client';
 
 import { createLedgerContext } from './moneyLedgerContext';
 import { createDeadlines } from './moneyLedgerDeadlines';
-import { kindDefinitionOf, markQueriesStale } from './moneyLedgerKinds';
+import { doneHolds, kindDefinitionOf, markQueriesStale } from './moneyLedgerKinds';
 import { createPress } from './moneyLedgerPress';
 import { createReadBack } from './moneyLedgerReadBack';
-import { isWithinWindow, type MoneyActionSent, type MoneyRecord, type PlainValue } from './moneyLedgerRecord';
+import type { MoneyActionSent, MoneyRecord, PlainValue } from './moneyLedgerRecord';
 import { createSettlement } from './moneyLedgerSettlement';
 import type { LedgerLock, LedgerTabs } from './moneyLedgerShare';
 import type { LedgerStorage } from './moneyLedgerStorage';
@@ -123,6 +123,20 @@ export function createLedger(env: LedgerEnv) {
         ctx.changeListeners.delete(listener);
       };
     },
+    /**
+     * Whether a done record holds a send of `sent` (a press, or the payment a screen reviews): its minute, and that
+     * of each earlier payment it carries, timed on this tab's steady clock.
+     */
+    doneHolds(record: MoneyRecord, sent: MoneyActionSent | undefined): boolean {
+      return doneHolds(record, sent, ctx.isHeldPayment);
+    },
+    /**
+     * Whether the outcome of an unconfirmed record is still to come by itself: a re-read is due while its call may
+     * land (on this tab's steady clock).
+     */
+    isOutcomeDue(record: MoneyRecord): boolean {
+      return record.phase === 'unconfirmed' && record.waitsForTimeLimit && ctx.untilCallLands(record) > 0;
+    },
     /** For tests: whether this tab has a timer on the key's record. */
     hasTimer(key: string): boolean {
       return ctx.timers.has(key);
@@ -136,7 +150,7 @@ export function createLedger(env: LedgerEnv) {
       void ctx.follow();
       const record = ctx.records.get(key);
       if (record?.phase === 'done') {
-        if (isWithinWindow(record, env.now())) {
+        if (ctx.isHeldPayment(record)) {
           // A screen opened on news of a send reads its figures afresh: they are from after it.
           markQueriesStale(kindDefinitionOf(record.kind)?.refetch ?? []);
         } else {

@@ -88,7 +88,9 @@ export function createPress(ctx: LedgerContext): PressSteps {
             return undefined;
           }
           // A payment done on the key within its window still holds a review of the same one after this send.
-          const earlier = kindDefinitionOf(reading.kind)?.holdsOnlySamePayment ? earlierOf(stored, env.now()) : [];
+          const earlier = kindDefinitionOf(reading.kind)?.holdsOnlySamePayment
+            ? earlierOf(stored, ctx.isHeldPayment)
+            : [];
           return { write: earlier.length > 0 ? { ...reading, earlier } : reading };
         },
         undefined,
@@ -218,7 +220,7 @@ export function createPress(ctx: LedgerContext): PressSteps {
       return true;
     }
     if (current.phase === 'done') {
-      return !doneHolds(current, sent, env.now());
+      return !doneHolds(current, sent, ctx.isHeldPayment);
     }
     if (current.phase !== 'unconfirmed') {
       return false;
@@ -230,7 +232,7 @@ export function createPress(ctx: LedgerContext): PressSteps {
 
   /** Whether the stored record leaves the key free for a new send of `sent`. */
   function isFree(stored: MoneyRecord | undefined, sent: MoneyActionSent | undefined): boolean {
-    return !stored || (stored.phase === 'done' && !doneHolds(stored, sent, env.now()));
+    return !stored || (stored.phase === 'done' && !doneHolds(stored, sent, ctx.isHeldPayment));
   }
 
   return { pressKey };

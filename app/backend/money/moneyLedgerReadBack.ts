@@ -4,8 +4,8 @@
 // read again from storage, never from the message; that tab's "not done" is told only to the screens its own record
 // held. After a sign-out nothing is sent, told or kept, and the next member never meets the last one's record.
 import { type LedgerContext, type ReadBackSteps, unconfirmedOf } from './moneyLedgerContext';
-import { errorOfTabRefusal, LostAnswerError } from './moneyLedgerKinds';
-import { deadlineOf, isPending, type MoneyRecord } from './moneyLedgerRecord';
+import { afterNotDone, errorOfTabRefusal, LostAnswerError, stepLimitsOf } from './moneyLedgerKinds';
+import { deadlineOf, isLiveTabBehind, isPending, type MoneyRecord } from './moneyLedgerRecord';
 import type { TabMessage } from './moneyLedgerShare';
 import { storageKeyOf } from './moneyLedgerStorage';
 
@@ -59,8 +59,7 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
     const live = await liveTabsNow();
     for (const key of keys) {
       const record = ctx.records.get(key);
-      const tabsOf = record ? [record.tabId, ...(record.readBy ? [record.readBy] : [])] : [];
-      if (record && live && tabsOf.every((tab) => !live.has(tab))) {
+      if (record && isLiveTabBehind(record, live) === false) {
         ctx.judgeByStoredTimes(record);
         ctx.arm(key);
       }
@@ -100,8 +99,9 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
     ctx.doneHandled.clear();
     ctx.firstSeen.clear();
     ctx.callSeen.clear();
+    ctx.landFrom.clear();
+    ctx.rereadAtMinute.clear();
     ctx.unknownPastLanding.clear();
-    ctx.retries.forEach((retry) => ctx.clearTimer(retry));
     ctx.retries.clear();
     ctx.countOut();
     ctx.notify();
@@ -113,6 +113,11 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
       const left = [...ctx.records.entries()].filter(
         ([, record]) => record.tabId === message.tabId || record.readBy === message.tabId,
       );
+      left.forEach(([, record]) => {
+        if (record.tabId === message.tabId) {
+          ctx.noteTabGone(record);
+        }
+      });
       for (const [key] of left) {
         await ctx.sync(key);
         const record = ctx.records.get(key);
@@ -129,13 +134,26 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
       return;
     }
     const held = ctx.lastHeld.get(message.key);
-    await ctx.sync(message.key);
+    const synced = await ctx.sync(message.key);
     const outcome = message.outcome;
-    if (!outcome || ctx.sessionId !== ctx.currentSession().sessionId) {
+    // A verdict is news to check against what storage holds, never the outcome itself: a tab that settles writes
+    // its verdict under the key's lock before it posts its word, so a word storage does not bear out (or one read
+    // while another tab hung on the lock) is not taken. The record is read again at the next word or step.
+    if (!outcome || !synced || ctx.sessionId !== ctx.currentSession().sessionId) {
       return;
     }
+    const { stored } = synced;
     if (outcome.verdict === 'done') {
-      ctx.learnDone(message.key, outcome.recordId, outcome.kind, undefined, outcome.reads);
+      const bearsOut =
+        !stored ||
+        (stored.id === outcome.recordId && stored.phase === 'done') ||
+        (stored.earlier ?? []).some((payment) => payment.id === outcome.recordId);
+      if (bearsOut) {
+        ctx.learnDone(message.key, outcome.recordId, outcome.kind, undefined, outcome.reads);
+      }
+      return;
+    }
+    if (stored?.id === outcome.recordId && isPending(stored)) {
       return;
     }
     // A "not done" is told only to the screens its own record held: never over another record, a done one above all.
@@ -174,10 +192,8 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
     // browser can tell).
     const isLeft = (stored: MoneyRecord) =>
       stored.phase === 'done' ||
-      (live !== null &&
-        env.now() >= deadlineOf(stored, env.now()) &&
-        !live.has(stored.tabId) &&
-        (!stored.readBy || !live.has(stored.readBy)));
+      (isLiveTabBehind(stored, live) === false &&
+        env.now() >= deadlineOf(stored, env.now(), stepLimitsOf(stored.kind)));
     const cleanUp = (key: string) =>
       ctx.share.locked(
         storageKeyOf(member, key),
@@ -212,7 +228,11 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
   function leave(): void {
     for (const [key, record] of ctx.records) {
       if (record.tabId === env.tabId && record.phase === 'reading') {
-        void ctx.store.remove(record.memberId, key);
+        // Nothing was sent; the earlier payments the record carried still hold the same payment elsewhere.
+        const left = afterNotDone(record, ctx.isHeldPayment);
+        void (left === 'remove'
+          ? ctx.store.remove(record.memberId, key)
+          : ctx.store.write({ ...left.write, writtenAt: env.now() }));
       } else if (
         (record.tabId === env.tabId && record.phase === 'sending') ||
         (record.phase === 'verifying' && record.readBy === env.tabId)

@@ -20,6 +20,18 @@ export const CLIENT_STEP_LIMIT_MS = 20_000;
  */
 export const CALL_MAY_LAND_MS = MONEY_ACTION_TIME_LIMIT_MS + CLIENT_STEP_LIMIT_MS;
 
+/** The room a call's limit leaves over the time-out it is sent with, for a busy tab. */
+export const CLIENT_STEP_ROOM_MS = 5_000;
+
+/**
+ * A kind's times: how long its steps may stay out in a tab (`client`), and how long after its send its call may
+ * still land (`land`); Infinity where its calls have no time-out (another tab never takes one over while its tab
+ * lives).
+ */
+export type StepLimits = { client: number; land: number };
+
+export const DEFAULT_STEP_LIMITS: StepLimits = { client: CLIENT_STEP_LIMIT_MS, land: CALL_MAY_LAND_MS };
+
 /**
  * How far ahead of this tab's clock a time another tab wrote may be and still count as the present: the member's
  * tabs read one clock, a moment apart (one tab's timer fires a little before another's). Further ahead is another
@@ -100,8 +112,17 @@ export type MoneyRecord = {
 /** A payment done on the key before the record's own send. */
 export type EarlierPayment = { id: string; sentAt: number; sent?: MoneyActionSent };
 
-/** The earlier payments a send made over `stored` keeps: the stored done one among them, each within its window. */
-export function earlierOf(stored: MoneyRecord | undefined, now: number): EarlierPayment[] {
+/** A payment as its done hold is timed: its record's id and its send time. */
+export type HeldPayment = { id: string; sentAt?: number };
+
+/**
+ * The earlier payments a send made over `stored` keeps: the stored done one among them, each this tab still holds
+ * (`isHeld`, its minute on this tab's steady clock).
+ */
+export function earlierOf(
+  stored: MoneyRecord | undefined,
+  isHeld: (payment: HeldPayment) => boolean,
+): EarlierPayment[] {
   if (stored?.phase !== 'done' || stored.sentAt === undefined) {
     return [];
   }
@@ -109,7 +130,7 @@ export function earlierOf(stored: MoneyRecord | undefined, now: number): Earlier
     ...(stored.earlier ?? []),
     { id: stored.id, sentAt: stored.sentAt, ...(stored.sent ? { sent: stored.sent } : {}) },
   ];
-  return payments.filter((payment) => isWithinWindow(payment, now));
+  return payments.filter(isHeld);
 }
 
 /** Whether two sends are the same payment as the member reads it: its amount and its day (not the paying account). */
@@ -132,6 +153,20 @@ export function isOut(phase: MoneyPhase | undefined): boolean {
 
 export function isPending(record: MoneyRecord | undefined): record is MoneyRecord {
   return record !== undefined && record.phase !== 'done';
+}
+
+/**
+ * Whether a live tab is behind the record: the tab whose call it is, or the one whose re-read is out. Undefined
+ * where the open tabs cannot be told (`live` null: no Web Locks, or a device).
+ */
+export function isLiveTabBehind(
+  record: Pick<MoneyRecord, 'tabId' | 'readBy'>,
+  live: ReadonlySet<string> | null,
+): boolean | undefined {
+  if (live === null) {
+    return undefined;
+  }
+  return live.has(record.tabId) || (record.readBy !== undefined && live.has(record.readBy));
 }
 
 /** Whether a time is ahead of now by more than the tabs' clocks may differ. */
@@ -170,8 +205,8 @@ export function isWithinWindow(record: Pick<MoneyRecord, 'sentAt'>, now: number)
  * whose tabs is still open (a live tab's clock may differ from this one's). One with no send time, or dated ahead,
  * counts as landed or never.
  */
-export function mayStillLand(record: Pick<MoneyRecord, 'sentAt'>, now: number): boolean {
-  return record.sentAt !== undefined && !isAhead(record.sentAt, now) && now - record.sentAt < CALL_MAY_LAND_MS;
+export function mayStillLand(record: Pick<MoneyRecord, 'sentAt'>, now: number, landMs = CALL_MAY_LAND_MS): boolean {
+  return record.sentAt !== undefined && !isAhead(record.sentAt, now) && now - record.sentAt < landMs;
 }
 
 /** When the backend's window of the record ends; now for a record past it or dated ahead. */
@@ -185,15 +220,15 @@ export function windowEndOf(record: Pick<MoneyRecord, 'sentAt'>, now: number): n
  * time-out, so no tab settles a call that may still be out; the other steps count from their write. A record dated
  * ahead of now is past its deadline.
  */
-export function deadlineOf(record: MoneyRecord, now: number): number {
+export function deadlineOf(record: MoneyRecord, now: number, limits: StepLimits = DEFAULT_STEP_LIMITS): number {
   if (isDatedAhead(record, now)) {
     return now;
   }
   if (record.phase === 'sending') {
-    return (record.sentAt ?? record.writtenAt) + CALL_MAY_LAND_MS;
+    return (record.sentAt ?? record.writtenAt) + limits.land;
   }
   if (record.phase === 'unconfirmed' || record.phase === 'done') {
     return windowEndOf(record, now);
   }
-  return record.writtenAt + CLIENT_STEP_LIMIT_MS;
+  return record.writtenAt + limits.client;
 }

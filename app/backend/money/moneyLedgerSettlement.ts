@@ -16,7 +16,7 @@ import {
   tabRefusalOf,
 } from './moneyLedgerKinds';
 import type { LedgerEvent } from './moneyLedgerPhases';
-import { CLIENT_STEP_LIMIT_MS, isWithinWindow, type MoneyRecord } from './moneyLedgerRecord';
+import { CLIENT_STEP_LIMIT_MS, type MoneyRecord } from './moneyLedgerRecord';
 import { LockWaitError } from './moneyLedgerShare';
 
 /** Home's figures of every product: read again when another tab's action went through. */
@@ -95,7 +95,7 @@ export function createSettlement(ctx: LedgerContext): SettlementSteps {
     ctx.ownArgs.delete(record.id);
     env.onSettled?.(done, 'done');
     // A done record stays on its key for the backend's window, as news for every screen opened meanwhile.
-    const keep = record.holdWhenDone && isWithinWindow(record, env.now());
+    const keep = record.holdWhenDone && ctx.isHeldPayment(record);
     const change = await ctx.settleWrite(
       key,
       record.memberId,
@@ -126,7 +126,7 @@ export function createSettlement(ctx: LedgerContext): SettlementSteps {
       key,
       record.memberId,
       session,
-      (stored) => (isOwn(stored) ? afterNotDone(stored!, env.now()) : undefined),
+      (stored) => (isOwn(stored) ? afterNotDone(stored!, ctx.isHeldPayment) : undefined),
       {
         recordId: record.id,
         kind: record.kind,

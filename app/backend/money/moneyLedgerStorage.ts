@@ -3,7 +3,7 @@
 // carries its write time, and what is read back is checked against the record's shape, so an entry of another
 // build is dropped, never trusted.
 import { loadLedgerShapes } from './loadLedgerShapes';
-import { isDatedAhead, isOld, keyOf, type MoneyRecord } from './moneyLedgerRecord';
+import { isDatedAhead, isLiveTabBehind, isOld, isWithinWindow, keyOf, type MoneyRecord } from './moneyLedgerRecord';
 
 export type LedgerStorage = {
   getAllKeys(): Promise<readonly string[]>;
@@ -119,20 +119,17 @@ export function createRecordStorage(storage: LedgerStorage | null, warn: (messag
     },
     /**
      * Removes every stored entry, of any member, that is not a record at all, or old (`isOld`) with no open tab
-     * stepping on it, or settled and dated ahead with its tabs known gone (`liveTabs`, where the browser can tell): a
-     * lost payment's record never rests on a shared device for longer than a day, whoever signs in next. One still
-     * pending and dated ahead by less than a day may be a call of a tab whose clock ran ahead: it is re-read at the
-     * next sign-in, never dropped unread.
+     * stepping on it, or settled with its tabs known gone (`liveTabs`, where the browser can tell) and past its
+     * minute by the time it was stored with: a lost payment's record never rests on a shared device for longer than
+     * a day, whoever signs in next, and a settled one no longer than its minute. One dated ahead by less than a day
+     * may be a call of a tab whose clock ran ahead (or a payment it holds): it is read back at the next sign-in and
+     * timed from then, never dropped unread.
      */
     async sweep(now: number, liveTabs: ReadonlySet<string> | null): Promise<void> {
       if (!storage) {
         return;
       }
-      // A record an open tab still steps on is that tab's to settle, however its clock dated it.
-      const isHeld = (record: MoneyRecord) =>
-        liveTabs !== null &&
-        (liveTabs.has(record.tabId) || (record.readBy !== undefined && liveTabs.has(record.readBy)));
-      const isGone = (record: MoneyRecord) => liveTabs !== null && !isHeld(record);
+      const isPastItsMinute = (record: MoneyRecord) => !isDatedAhead(record, now) && !isWithinWindow(record, now);
       try {
         const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(STORAGE_PREFIX));
         const entries = await storage.multiGet(keys);
@@ -140,8 +137,8 @@ export function createRecordStorage(storage: LedgerStorage | null, warn: (messag
           const record = await parseEntry(value);
           if (
             !record ||
-            (isOld(record, now) && !isHeld(record)) ||
-            (record.phase === 'done' && isDatedAhead(record, now) && isGone(record))
+            (isOld(record, now) && isLiveTabBehind(record, liveTabs) !== true) ||
+            (record.phase === 'done' && isPastItsMinute(record) && isLiveTabBehind(record, liveTabs) === false)
           ) {
             await storage.removeItem(entryKey);
           }

@@ -27,6 +27,7 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { longestTimeoutOf } from '@app/backend/graphql/operationTimeout';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
@@ -98,6 +99,7 @@ export function underwritingVerdictOf(
 /** Underwriting of a cash application: re-read from the application's status. */
 const NCA_UNDERWRITING = defineMoneyKind<[applicationUuid: string]>({
   kind: 'ncaUnderwriting',
+  callTimeoutMs: longestTimeoutOf(NCAInitiateUnderwriting, ncaApplicationCacheQuery),
   verify: async ([applicationUuid], { client }) => {
     const { data: current } = await client.query({ query: ncaApplicationCacheQuery, fetchPolicy: 'network-only' });
     if (!current) {

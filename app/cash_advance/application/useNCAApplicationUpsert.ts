@@ -26,6 +26,7 @@ import {
   type MoneyCheck,
 } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { longestTimeoutOf } from '@app/backend/graphql/operationTimeout';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 export { NCAUpsertApplication as upsertNCAApplicationMutation };
@@ -174,6 +175,7 @@ export function defineUpsertKind<A extends [NCAUpsertApplicationRequest?] | [NCA
     kind,
     verify: (kept, check) => verifyUpsert((kept ?? []) as [NCAUpsertApplicationRequest?], check),
     refetch: ['ncaApplicationCacheQuery'],
+    callTimeoutMs: longestTimeoutOf(NCAUpsertApplication),
   });
 }
 

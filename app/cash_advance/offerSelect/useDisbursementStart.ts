@@ -18,6 +18,7 @@ import {
   useMoneyAction,
 } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { longestTimeoutOf } from '@app/backend/graphql/operationTimeout';
 import { toCents } from '@app/util/money/cents';
 
 import type { DeliveryMethodValue } from '@app/products/cash/cashAdvanceEnums';
@@ -78,6 +79,7 @@ export const CASH_DISBURSEMENT = defineMoneyKind<[never], DisbursementFigures>({
   kind: 'cashAdvanceDisbursement',
   verify: async (_start, { before, client }) => disbursementVerdictOf(before, await readFigures(client)),
   refetch: ['NCAServicingQuery'],
+  callTimeoutMs: longestTimeoutOf(acceptConsentsMutation, initiateDisbursementMutation),
 });
 
 export type DisbursementStartOptions<TOffer extends SelectableOffer> = {

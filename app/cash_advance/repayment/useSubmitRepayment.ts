@@ -18,6 +18,7 @@ import {
 import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 import { toCents } from '@app/util/money/cents';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { longestTimeoutOf } from '@app/backend/graphql/operationTimeout';
 
 import { ncaServicingQuery } from '../servicing/servicingQueries';
 import {
@@ -54,6 +55,7 @@ export const CASH_REPAYMENT = defineMoneyKind<[Repayment], RepaymentBefore>({
       paymentAccountUuid: payment.paymentAccountUuid,
     }),
   refetch: REPAYMENT_REFETCH_QUERIES,
+  callTimeoutMs: longestTimeoutOf(NCAMakePayment, ncaServicingQuery),
 });
 
 export type UseSubmitRepaymentOptions = {

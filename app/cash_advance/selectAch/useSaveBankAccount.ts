@@ -7,6 +7,7 @@ import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { longestTimeoutOf } from '@app/backend/graphql/operationTimeout';
 import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 
 import {
@@ -33,6 +34,7 @@ export type SavePlan = {
  */
 const NCA_BANK_ACCOUNT_SAVE = defineMoneyKind<[SavePlan], UpsertBefore>({
   kind: 'ncaBankAccountSave',
+  callTimeoutMs: longestTimeoutOf(addPlaidAccountToPaymentPlatformMutation),
   verify: ([plan], check) => verifyUpsert([plan.upsert], check),
   refetch: ['ncaApplicationCacheQuery'],
 });
