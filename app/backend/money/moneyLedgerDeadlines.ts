@@ -7,6 +7,7 @@ import type { DeadlineSteps, LedgerContext } from './moneyLedgerContext';
 import { afterNotDone, stepLimitsOf } from './moneyLedgerKinds';
 import {
   CALL_MAY_LAND_MS,
+  CLIENT_STEP_LIMIT_MS,
   CLIENT_STEP_ROOM_MS,
   deadlineOf,
   type HeldPayment,
@@ -157,9 +158,16 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
         }
         return;
       case 'sending':
-        if (!ctx.isOwnStep(record)) {
-          startTimer(key, now + untilDeadline(record), () => ctx.settle(key));
+        if (ctx.isOwnStep(record)) {
+          return;
         }
+        if (stepLimitsOf(record.kind).land === Infinity && !ctx.goneTabs.has(record.tabId)) {
+          // A call sent with no time-out is never past a deadline while its tab lives: this tab looks now and then
+          // whether that tab is still open, and takes the call up once it is known gone.
+          startTimer(key, now + CLIENT_STEP_LIMIT_MS, () => lookForSender(key, record));
+          return;
+        }
+        startTimer(key, now + untilDeadline(record), () => ctx.settle(key));
         return;
       case 'verifying':
         if (!ctx.isOwnStep(record)) {
@@ -198,6 +206,26 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
         return;
       }
     }
+  }
+
+  /** Whether the tab of a call sent with no time-out is still open; once it is known gone, its call is re-read. */
+  async function lookForSender(key: string, record: MoneyRecord): Promise<void> {
+    let live: ReadonlySet<string> | null = null;
+    try {
+      live = (await env.liveTabs?.()) ?? null;
+    } catch (error) {
+      env.warn('[money action] the open tabs could not be told:', error);
+    }
+    if (ctx.records.get(key)?.id !== record.id) {
+      return;
+    }
+    if (live !== null && !live.has(record.tabId)) {
+      ctx.goneTabs.add(record.tabId);
+      noteTabGone(record);
+      await ctx.settle(key);
+      return;
+    }
+    arm(key);
   }
 
   /**

@@ -3,7 +3,7 @@
 // unconfirmed record is re-read before anything may send the same action. A key another tab says has changed is
 // read again from storage, never from the message; that tab's "not done" is told only to the screens its own record
 // held. After a sign-out nothing is sent, told or kept, and the next member never meets the last one's record.
-import { type LedgerContext, type ReadBackSteps, unconfirmedOf } from './moneyLedgerContext';
+import { doneOf, type LedgerContext, type ReadBackSteps, unconfirmedOf } from './moneyLedgerContext';
 import { afterNotDone, errorOfTabRefusal, LostAnswerError, stepLimitsOf } from './moneyLedgerKinds';
 import { deadlineOf, isLiveTabBehind, isPending, type MoneyRecord } from './moneyLedgerRecord';
 import type { TabMessage } from './moneyLedgerShare';
@@ -149,7 +149,9 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
         (stored.id === outcome.recordId && stored.phase === 'done') ||
         (stored.earlier ?? []).some((payment) => payment.id === outcome.recordId);
       if (bearsOut) {
-        ctx.learnDone(message.key, outcome.recordId, outcome.kind, undefined, outcome.reads);
+        // The screens the record held are told of it, even once a later record has taken its place.
+        const told = held?.id === outcome.recordId ? doneOf(held) : undefined;
+        ctx.learnDone(message.key, outcome.recordId, outcome.kind, told, outcome.reads);
       }
       return;
     }
