@@ -8,10 +8,12 @@ import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { moneyLedger } from './moneyLedgerStore';
-import { clearMoneyActionHolds, passMoneyActionTimeLimit } from './moneyActionTesting';
+import { clearMoneyActionHolds, leaveProbe, passMoneyActionTimeLimit } from './moneyActionTesting';
 
 import {
+  ALREADY_DONE_MESSAGE,
   answerOf,
+  HELD_ELSEWHERE_MESSAGE,
   isLostAnswer,
   keptCard,
   LostAnswerError,
@@ -308,8 +310,14 @@ describe('a hold shared by every screen with the same key', () => {
     act(() => {
       out = first.hook.result.current.run();
     });
-    expect(second.hook.result.current).toMatchObject({ isHeld: true, isBusy: true, heldElsewhere: true });
-    expect(second.hook.result.current.holdMessage).not.toBe('');
+    // Held, not busy: its button is not the first one's send, and the notice says what holds it.
+    expect(first.hook.result.current).toMatchObject({ isHeld: true, isBusy: true, heldElsewhere: false });
+    expect(second.hook.result.current).toMatchObject({
+      isHeld: true,
+      isBusy: false,
+      heldElsewhere: true,
+      holdMessage: HELD_ELSEWHERE_MESSAGE,
+    });
     await act(() => second.hook.result.current.run());
     expect(second.send).not.toHaveBeenCalled();
 
@@ -728,9 +736,14 @@ describe('a done payment holds only a review of the same payment', () => {
       answer.resolve('paid');
       await out;
     });
-    // The $20 review is neither told the $5's success nor held by it.
+    // The $20 review is not told the $5's success as its own, nor held by it, but it is told that the payment
+    // that held it went through.
     expect(other.onDone).not.toHaveBeenCalled();
-    expect(other.hook.result.current).toMatchObject({ isHeld: false, isDone: false, doneMessage: '' });
+    expect(other.hook.result.current).toMatchObject({
+      isHeld: false,
+      isDone: false,
+      doneMessage: ALREADY_DONE_MESSAGE,
+    });
 
     const same = review({ cents: 500 });
     expect(same.hook.result.current).toMatchObject({ isHeld: true, isDone: true });
@@ -747,6 +760,39 @@ describe('a done payment holds only a review of the same payment', () => {
     expect(same.hook.result.current.isHeld).toBe(true);
     await same.press();
     expect(same.send).not.toHaveBeenCalled();
+  });
+
+  it('tells a review opened while another payment was unconfirmed that it went through, and frees its own', async () => {
+    const verdict = jest.fn(async (): Promise<MoneyActionVerdict> => 'unknown');
+    const DOUBTED = defineMoneyKind<never, never>({
+      kind: 'hookTestDoubtedPayment',
+      verify: () => verdict(),
+      holdsOnlySamePayment: true,
+    });
+    const reviewOf = (payment: Payment, send: () => Promise<string>) =>
+      useMoneyAction<[Payment], string>({
+        send,
+        onDone: jest.fn(),
+        onFailed: jest.fn(),
+        key: { kind: DOUBTED as MoneyKind<[Payment], undefined>, account: 'cba-1' },
+        sent: sentOf,
+        reviews: sentOf(payment),
+      });
+    const paying = renderHook(() => reviewOf({ cents: 500 }, () => Promise.reject(new LostAnswerError())));
+    await act(() => paying.result.current.run({ cents: 500 }));
+    expect(paying.result.current.status).toBe('unconfirmed');
+    const { Navigator, mayLeave } = leaveProbe();
+    const other = renderHook(() => reviewOf({ cents: 2000 }, async () => 'paid'), { wrapper: Navigator });
+    expect(other.result.current).toMatchObject({
+      isHeld: true,
+      isBusy: false,
+      unconfirmedMessage: UNCONFIRMED_PAYMENT_MESSAGE,
+    });
+    // Held by another payment's doubt, never its own: the way off the screen stays open.
+    expect(mayLeave()).toBe(true);
+    verdict.mockResolvedValue('done');
+    await act(() => paying.result.current.checkAgain());
+    expect(other.result.current).toMatchObject({ isHeld: false, isDone: false, doneMessage: ALREADY_DONE_MESSAGE });
   });
 
   it.each([

@@ -144,7 +144,10 @@ export type MoneyAction<A extends unknown[]> = {
   status: MoneyActionStatus;
   /** The button must not work: a send or a re-read is out, the outcome is unknown, or the action is done. */
   isHeld: boolean;
-  /** A send or a re-read is out (the button shows it is busy). */
+  /**
+   * This screen's own send or re-read is out (the button shows it is busy). A screen held by another screen's or
+   * tab's step is held, not busy: its button stays as it is, disabled, beside `holdMessage`.
+   */
   isBusy: boolean;
   /** The action is done (this screen's send, or the first send on the key) and holds the button. */
   isDone: boolean;
@@ -156,7 +159,10 @@ export type MoneyAction<A extends unknown[]> = {
   heldElsewhere: boolean;
   /** What the screen says while it is held by a send or an unknown outcome; empty otherwise. */
   holdMessage: string;
-  /** The `doneText` while the action is done, else the empty text. */
+  /**
+   * The `doneText` while the action is done; `ALREADY_DONE_MESSAGE` once another payment that held this screen's
+   * review went through (the review free again); else the empty text.
+   */
   doneMessage: string;
   /** The notice under the button, the same on every money screen. */
   notice: MoneyActionNotice;
@@ -221,6 +227,10 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   const [sent, setSent] = useState<MoneyActionSent | undefined>(undefined);
   const doneRef = useRef(false);
   const toldDoneRef = useRef(false);
+  // The step of another screen (or tab) that last held this screen, and whether it went through while this screen
+  // reviews another payment: its outcome is owed to this screen, which then says so beside its own review.
+  const heldByRef = useRef<string | undefined>(undefined);
+  const [isDoneElsewhere, setDoneElsewhere] = useState(false);
   // This screen's own last send, as it was made: in the screen only, never in the ledger.
   const ownSendRef = useRef<{ recordId?: string; args: A } | null>(null);
   const [ownRecordId, setOwnRecordId] = useState<string | undefined>(undefined);
@@ -242,6 +252,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         const { reviews } = optionsRef.current;
         const isOther = !isOwn && event.by !== owner && !isSamePayment(event.record.sent, reviews);
         if (isOther && reviews && kindDefinitionOf(event.record.kind)?.holdsOnlySamePayment) {
+          if (heldByRef.current === event.record.id && !doneRef.current) {
+            setDoneElsewhere(true);
+          }
           return;
         }
         const drawn = drawnDoneRef.current;
@@ -293,6 +306,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       if (doneRef.current) {
         return;
       }
+      setDoneElsewhere(false);
       const { key: current, kind: currentKind, account: currentAccount } = keyRef.current;
       const {
         send,
@@ -328,20 +342,36 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key, owner), [keyRef, owner]);
 
+  // Only this screen's own send holds the way off it: a screen held by another step may be left at any time.
   const isOutNow = useCallback(() => {
-    const phase = moneyLedger.recordOf(keyRef.current.key)?.phase;
-    return phase === 'reading' || phase === 'sending' || phase === 'verifying';
+    const current = moneyLedger.recordOf(keyRef.current.key);
+    const phase = current?.phase;
+    const isOut = phase === 'reading' || phase === 'sending' || phase === 'verifying';
+    return isOut && current?.id === ownSendRef.current?.recordId;
   }, [keyRef]);
 
   const status = statusOf(record);
-  const isBusy = status === 'sending' || status === 'verifying';
+  const isOwnRecord = record !== undefined && ownRecordId === record.id;
+  useEffect(() => {
+    if (record && record.phase !== 'done' && !isOwnRecord) {
+      heldByRef.current = record.id;
+    }
+  }, [isOwnRecord, record]);
+  const isOut = status === 'sending' || status === 'verifying';
+  // Busy only with this screen's own send: a review held by another step keeps its button, disabled, and says so.
+  const isBusy = isOut && isOwnRecord;
   const isDone = isDoneHere || meetsDone;
   const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
   const unconfirmedNote =
     status === 'unconfirmed' && record && moneyLedger.isOutcomeDue(record) ? OUTCOME_DUE_NOTE : '';
-  const heldElsewhere = record !== undefined && ownRecordId !== record.id;
-  const holdMessage = unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : '');
-  const doneMessage = isDone ? (options.doneText ?? ALREADY_DONE_MESSAGE) : '';
+  const heldElsewhere = record !== undefined && !isOwnRecord;
+  const holdMessage = unconfirmedMessage || (heldElsewhere && isOut ? HELD_ELSEWHERE_MESSAGE : '');
+  // Once the step that held this screen went through, the screen says so, its own review free again.
+  const doneMessage = isDone
+    ? (options.doneText ?? ALREADY_DONE_MESSAGE)
+    : isDoneElsewhere && !isOut && status !== 'unconfirmed'
+      ? ALREADY_DONE_MESSAGE
+      : '';
   const notice = useMemo(
     () => ({
       message: unconfirmedMessage,
@@ -356,7 +386,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     run,
     checkAgain,
     status,
-    isHeld: isBusy || status === 'unconfirmed' || isDone,
+    isHeld: isOut || status === 'unconfirmed' || isDone,
     isBusy,
     isDone,
     unconfirmedMessage,
