@@ -769,7 +769,7 @@ describe('a done payment holds only a review of the same payment', () => {
       verify: () => verdict(),
       holdsOnlySamePayment: true,
     });
-    const reviewOf = (payment: Payment, send: () => Promise<string>) =>
+    const useReviewOf = (payment: Payment, send: () => Promise<string>) =>
       useMoneyAction<[Payment], string>({
         send,
         onDone: jest.fn(),
@@ -778,11 +778,11 @@ describe('a done payment holds only a review of the same payment', () => {
         sent: sentOf,
         reviews: sentOf(payment),
       });
-    const paying = renderHook(() => reviewOf({ cents: 500 }, () => Promise.reject(new LostAnswerError())));
+    const paying = renderHook(() => useReviewOf({ cents: 500 }, () => Promise.reject(new LostAnswerError())));
     await act(() => paying.result.current.run({ cents: 500 }));
     expect(paying.result.current.status).toBe('unconfirmed');
     const { Navigator, mayLeave } = leaveProbe();
-    const other = renderHook(() => reviewOf({ cents: 2000 }, async () => 'paid'), { wrapper: Navigator });
+    const other = renderHook(() => useReviewOf({ cents: 2000 }, async () => 'paid'), { wrapper: Navigator });
     expect(other.result.current).toMatchObject({
       isHeld: true,
       isBusy: false,
