@@ -1,5 +1,5 @@
 // Steps of paying the credit builder account that more than one browser test file walks: signing in through the link to the
-// account details, filling in a payment on the make-a-payment screen, and the confirmation's controls.
+// account details, filling in a payment on the make-a-payment screen and reviewing it, and the confirmation's controls.
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, expect, openApp, pressUntilShown } from './fixtures';
@@ -66,4 +66,12 @@ export async function review(page: Page) {
   await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Review payment' }).click();
   await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+}
+
+/** Signs `email` in through the link to the account details and reviews a payment of the whole dollars given. */
+export async function openReview(page: Page, email: string, dollars: string) {
+  await openDetails(page, email);
+  await openMakePayment(page);
+  await enterAmount(page, dollars);
+  await review(page);
 }

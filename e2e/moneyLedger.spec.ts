@@ -18,6 +18,7 @@ import {
   expectSuccess,
   heldNotice,
   holdOperation,
+  keepAnswersOf,
   reviewPayment,
 } from './moneyLedgerSteps';
 
@@ -81,29 +82,6 @@ test('a card payment whose answer is lost in one tab holds the other tab, which 
   await expect(second.getByRole('button', { name: /^Credit Card Payment .*Pending -\$20\.00$/ })).toBeVisible();
   expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
 });
-
-/**
- * Lets the page's calls of a GraphQL operation reach the backend but keeps their answers from the page: the call is
- * carried out and the page waits on. `carriedOut` settles once the backend has answered the first.
- */
-async function keepAnswersOf(page: Page, operation: string) {
-  let answered = () => {};
-  const carriedOut = new Promise<void>((resolve) => {
-    answered = resolve;
-  });
-  await page.route(/\/graphql(\?|$)/, async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== operation) {
-      await route.fallback();
-      return;
-    }
-    await route.fetch();
-    answered();
-    // Never answered: the page is left while it waits.
-    await new Promise<never>(() => {});
-  });
-  return { carriedOut };
-}
 
 test('a page reloaded while a card payment is out asks first; signed in again it is held, then shown the payment; one payment', async ({
   page,

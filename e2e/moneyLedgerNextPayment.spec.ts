@@ -3,8 +3,6 @@
 // amount or day goes to the backend, which takes it (the credit builder) or refuses it in its own words (the card's
 // minute). A tab left on Home reads the figures after another tab's payment. Each counts the calls the backend
 // received. The app's window is timed by the pages' clock, moved on past it, never waited for.
-import type { APIRequestContext } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { CARD_PAYMENT_OPERATION, cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
 import {
@@ -14,6 +12,7 @@ import {
   enterAmount,
   openDetails,
   openMakePayment,
+  openReview,
   paymentToast,
   review as reviewCbaPayment,
   SCHEDULE_OPERATION,
@@ -22,6 +21,7 @@ import {
 } from './cbaPaymentSteps';
 import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 import {
+  amountsOf,
   confirmButton,
   DONE_NOTICE,
   expectSuccess,
@@ -35,9 +35,6 @@ import {
 } from './moneyLedgerSteps';
 
 type PaymentInput = { input: { paymentAmount: number; paymentDate?: string } };
-
-const amountsOf = async (request: APIRequestContext, operation: string) =>
-  (await callsOf<PaymentInput>(request, operation)).map((call) => call.variables.input.paymentAmount);
 
 const anyNotice = (confirmation: ReturnType<typeof cbaConfirmation>) =>
   confirmation.getByTestId(/^unconfirmedActionNotice/);
@@ -58,16 +55,10 @@ test("after a $5 credit builder payment, other payments go through at once: tab 
   await expect(homeC).toContainText('$48.00', { timeout: 15_000 });
   // Tab B reviews $20 and leaves the confirmation open.
   const tabB = await context.newPage();
-  await openDetails(tabB, member);
-  await openMakePayment(tabB);
-  await enterAmount(tabB, '20');
-  await reviewCbaPayment(tabB);
+  await openReview(tabB, member, '20');
   const heardB = await heardFromOtherTabs(tabB);
 
-  await openDetails(page, member);
-  await openMakePayment(page);
-  await enterAmount(page, '5');
-  await reviewCbaPayment(page);
+  await openReview(page, member, '5');
   await cbaConfirmButton(page).click();
   await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 30_000 });
   await expectAccessible(page, "tab A's details after its $5 payment");
@@ -114,10 +105,7 @@ test('after a $5 credit builder payment and a $10 scheduled ahead, a $5 review i
   await tabB.clock.install();
   await openDetails(tabB, member);
 
-  await openDetails(page, member);
-  await openMakePayment(page);
-  await enterAmount(page, '5');
-  await reviewCbaPayment(page);
+  await openReview(page, member, '5');
   await cbaConfirmButton(page).click();
   await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 30_000 });
   // Another payment made after it does not end its hold.

@@ -1,19 +1,21 @@
 // Steps of the money ledger's browser tests that more than one file walks: a card payment reviewed and its
 // confirmation's controls, the held notice and the success every page is shown, a credit builder review held by the
-// payment made, what a tab has heard from the others, and GraphQL calls held back, failed or waited for, by
-// operation, from one page.
-import type { Locator, Page } from '@playwright/test';
+// payment made, what a tab has heard from the others, a page's wall clock set apart, the amounts the backend was
+// sent, and GraphQL calls held back, failed or waited for, by operation, from one page.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
 import { confirmation as cbaConfirmation, confirmButton as cbaConfirmButton, enterAmount } from './cbaPaymentSteps';
-import { expect } from './fixtures';
+import { callsOf, expect } from './fixtures';
 
 // Past the app's window since a payment went out: the backend's minute after a call that reached it as late as the
 // client's time-out (20 s), when a lost answer's call can no longer land; a done payment's minute has passed too.
 export const PAST_THE_WINDOW_MS = 81_000;
 
 export const DONE_NOTICE = 'Your last request went through.';
+/** What a review held by another screen's or tab's payment on its way says. */
+export const HELD_ELSEWHERE_NOTICE = 'Your last request is still being processed.';
 export const PAYMENT_FAILED = 'Sorry, we were not able to make your payment.';
 export const PAYMENT_TOO_SOON = 'Your last payment was within 60 seconds, please try again later.';
 
@@ -91,6 +93,34 @@ export async function holdOperation(page: Page, operation: string | typeof ANY_O
     await route.fallback().catch(() => undefined);
   });
   return { reached, release };
+}
+
+/**
+ * Lets the page's calls of a GraphQL operation reach the backend but keeps their answers from the page until
+ * released (never, unless `release` is called): the call is carried out and the page waits on. `carriedOut` settles
+ * once the backend has answered the first.
+ */
+export async function keepAnswersOf(page: Page, operation: string) {
+  let answered = () => {};
+  const carriedOut = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/graphql(\?|$)/, async (route) => {
+    if (operationOf(route.request()) !== operation) {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    answered();
+    await released;
+    // The page may have given up on the call meanwhile, or be gone.
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  return { carriedOut, release };
 }
 
 /** Resolves once the page has made a call of the operation. */
@@ -186,4 +216,22 @@ export async function heardFromOtherTabs(page: Page) {
       .toBeGreaterThan(0);
     await ledgerSettled(page);
   };
+}
+
+/** The amounts of the payments of an operation the backend received since its reset, oldest first. */
+export async function amountsOf(request: APIRequestContext, operation: string): Promise<number[]> {
+  const calls = await callsOf<{ input: { paymentAmount: number } }>(request, operation);
+  return calls.map((call) => call.variables.input.paymentAmount);
+}
+
+/**
+ * Sets the page's wall clock (`Date.now`, which the app's ledger reads) apart by `offsetMs` from now on, as a tab
+ * whose clock was set or synced apart from the others' would be. The pages of one browser share the test's clock, so
+ * this is the page's alone; its steady clock and its timers run on as they were.
+ */
+export async function setClockApart(page: Page, offsetMs: number) {
+  await page.evaluate((offset) => {
+    const wallClock = Date.now.bind(Date);
+    Date.now = () => wallClock() + offset;
+  }, offsetMs);
 }

@@ -17,6 +17,7 @@ import {
   operationOf,
   PAYMENT_FAILED,
   reviewPayment,
+  setClockApart,
 } from './moneyLedgerSteps';
 
 // Two or three pages of the member at once: on a busy machine each step takes longer than one page's.
@@ -24,18 +25,6 @@ test.describe.configure({ timeout: 120_000 });
 
 const SIX_SECONDS_MS = 6_000;
 const A_MONTH_MS = 30 * 24 * 60 * 60 * 1_000;
-
-/**
- * Sets the page's wall clock (`Date.now`, which the app's ledger reads) apart by `offsetMs` from now on, as a tab
- * whose clock was set or synced apart from the others' would be. The pages of one browser share the test's clock, so
- * this is the page's alone; its steady clock and its timers run on as they were.
- */
-async function setClockApart(page: Page, offsetMs: number) {
-  await page.evaluate((offset) => {
-    const wallClock = Date.now.bind(Date);
-    Date.now = () => wallClock() + offset;
-  }, offsetMs);
-}
 
 /** The key the card payment of the demo member `id` is stored and locked under. */
 const cardPaymentKey = (id: number) => `moneyLedger.${id}.cardPayment:cc-${id}`;
