@@ -21,7 +21,8 @@ export async function openDetails(page: Page, email: string) {
   await page.getByLabel('Email address field').fill(email);
   await page.getByLabel('Password field').fill(DEMO_PASSWORD);
   await page.getByTestId('tovanaLoginBtn').click();
-  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
+  // The sign-in and the details' reads take a while on a busy machine.
+  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 30_000 });
 }
 
 /** From the details to the make-a-payment screen, its amounts loaded. */

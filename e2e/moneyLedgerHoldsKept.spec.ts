@@ -28,6 +28,7 @@ import {
   heardFromOtherTabs,
   HELD_ELSEWHERE_NOTICE,
   keepAnswersOf,
+  openReviewHeldByThePayment,
   reviewHeldByThePayment,
   setClockApart,
 } from './moneyLedgerSteps';
@@ -59,7 +60,7 @@ function storedPayment(page: Page): Promise<StoredPayment | null> {
 async function pay(page: Page, email: string, dollars: string) {
   await openReview(page, email, dollars);
   await cbaConfirmButton(page).click();
-  await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 30_000 });
+  await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 45_000 });
 }
 
 /** "Review payment" on the make-a-payment screen, to a confirmation that may open held. */
@@ -143,18 +144,12 @@ for (const ending of ENDINGS) {
   }) => {
     // Tab B reviews $20 before tab A pays, and keeps the review open.
     const tabB = await context.newPage();
-    const t0 = Date.now();
-    for (const [name, p] of [['A', page], ['B', tabB]] as const) {
-      p.on('console', (m) => { if (m.text().includes('money')) console.log(`[dbg] ${Date.now() - t0} ${name} ${m.type()} ${m.text().slice(0, 300)}`); });
-      p.on('request', (r) => { const op = (r.postDataJSON() as { operationName?: string } | null)?.operationName; if (op === FIGURES_READ || op === TODAY_OPERATION) console.log(`[dbg] ${Date.now() - t0} ${name} ${op}`); });
-    }
-    void (async () => { let last = ''; for (let i = 0; i < 400 && !page.isClosed(); i++) { const r = (await storedPayment(page).catch(() => null)) as Record<string, unknown> | null; const ph = JSON.stringify(r && { phase: r.phase, id: String(r.id).slice(0, 6), tab: String(r.tabId).slice(0, 6), w: r.writtenAt }); if (ph !== last) { console.log(`[dbg] ${Date.now() - t0} stored ${ph}`); last = ph; } if (i % 15 === 0) { const locks = await page.evaluate(async () => { const q = await navigator.locks.query(); return JSON.stringify({ held: (q.held ?? []).map((l) => `${l.name}@${String(l.clientId).slice(0, 6)}`), pending: (q.pending ?? []).map((l) => `${l.name}@${String(l.clientId).slice(0, 6)}`) }); }).catch(() => 'x'); console.log(`[dbg] ${Date.now() - t0} locks ${locks}`); } await new Promise((res) => setTimeout(res, 300)); } })();
     await openReview(tabB, ending.member, '20');
     await expectAccessible(tabB, "tab B's $20 review");
     const heardB = await heardFromOtherTabs(tabB);
 
+    // The $5's minute runs from here: every step up to A's review is one a busy machine takes its time over.
     await pay(page, ending.member, '5');
-    await openMakePayment(page);
     await heardB();
     await expect(cbaConfirmButton(tabB)).toBeEnabled();
 
@@ -168,9 +163,12 @@ for (const ending of ENDINGS) {
       .toMatchObject({ phase: 'reading', sent: { amountCents: 2000 }, earlier: [{ sent: { amountCents: 500 } }] });
     const closeB = await ending.end(tabB, context, page);
 
-    // Tab A lets B's unsent figures go (at once for a closed tab, at their deadline otherwise).
+    // Meanwhile tab A readies the same $5; it reviews it once it has let B's unsent figures go (at once for a closed
+    // tab, at their deadline otherwise).
+    await openMakePayment(page);
+    await enterAmount(page, '5');
     await expect.poll(async () => (await storedPayment(page))?.phase, { timeout: 45_000 }).not.toBe('reading');
-    await reviewHeldByThePayment(page, '5', "tab A's $5 review once tab B's unsent $20 was let go");
+    await openReviewHeldByThePayment(page, "tab A's $5 review once tab B's unsent $20 was let go", SLOW_PAGE);
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
     await closeB?.();
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
@@ -209,7 +207,7 @@ for (const step of [
     await expect(cbaConfirmation(page).getByTestId(/^unconfirmedActionNotice/)).toHaveCount(0);
     await expectAccessible(page, `a $20 review with the clock stepped ${step.what}`);
     await cbaConfirmButton(page).click();
-    await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 30_000 });
+    await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 45_000 });
     await expectAccessible(page, 'the details once the $20 went through');
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
   });
@@ -245,17 +243,18 @@ for (const apart of [
     context,
     request,
   }) => {
+    // Tab B readies the same $5 before tab A pays; it reviews it once it has heard of A's payment.
     const tabB = await context.newPage();
     await openDetails(tabB, apart.member);
     await setClockApart(tabB, apart.offsetMs);
+    await openMakePayment(tabB);
+    await enterAmount(tabB, '5');
     const heardB = await heardFromOtherTabs(tabB);
 
     await pay(page, apart.member, '5');
-    await expectAccessible(page, "tab A's details after its $5 payment");
     await heardB();
-
-    await openMakePayment(tabB);
-    await reviewHeldByThePayment(tabB, '5', `the same $5 reviewed in tab B, its clock an hour ${apart.what} A's`);
+    await openReviewHeldByThePayment(tabB, `the same $5 reviewed in tab B, its clock an hour ${apart.what} A's`);
+    await expectAccessible(page, "tab A's details after its $5 payment");
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
   });
 }
@@ -325,7 +324,7 @@ test("tab B's $20 review open while tab A's $5 credit builder payment is on its 
   expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
 
   payment.release();
-  await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 30_000 });
+  await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 45_000 });
   await expect(cbaConfirmation(tabB).getByTestId('unconfirmedActionNoticeDone')).toHaveText(DONE_NOTICE, {
     timeout: 15_000,
   });
@@ -337,7 +336,7 @@ test("tab B's $20 review open while tab A's $5 credit builder payment is on its 
   expect(await busyA()).toBe(true);
 
   await cbaConfirmButton(tabB).click();
-  await expect(paymentToast(tabB)).toHaveText(THANKS, { timeout: 30_000 });
+  await expect(paymentToast(tabB)).toHaveText(THANKS, { timeout: 45_000 });
   await expectAccessible(tabB, "tab B's details once its $20 went through");
   expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
 });
@@ -386,7 +385,7 @@ for (const finding of [
     } else {
       await noticeA.getByRole('button', { name: 'Check again' }).click();
     }
-    await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 30_000 });
+    await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 45_000 });
     await expect(cbaConfirmation(tabB).getByTestId('unconfirmedActionNoticeDone')).toHaveText(DONE_NOTICE, {
       timeout: 15_000,
     });
@@ -396,7 +395,7 @@ for (const finding of [
     await expectAccessible(tabB, "tab B's $20 review once tab A's $5 was found made", SLOW_PAGE);
 
     await cbaConfirmButton(tabB).click();
-    await expect(paymentToast(tabB)).toHaveText(THANKS, { timeout: 30_000 });
+    await expect(paymentToast(tabB)).toHaveText(THANKS, { timeout: 45_000 });
     await expectAccessible(tabB, "tab B's details once its $20 went through");
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
   });

@@ -164,12 +164,24 @@ export async function homeCreditBuilderCard(page: Page) {
  */
 export async function reviewHeldByThePayment(page: Page, dollars: string, where: string) {
   await enterAmount(page, dollars);
+  await openReviewHeldByThePayment(page, where);
+}
+
+/**
+ * "Review payment" on the make-a-payment screen, its amount entered, to a confirmation that opens held by the
+ * payment made: it says so, and a press sends nothing.
+ */
+export async function openReviewHeldByThePayment(
+  page: Page,
+  where: string,
+  accessibility: Parameters<typeof expectAccessible>[2] = {},
+) {
   await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Review payment' }).click();
   const notice = cbaConfirmation(page).getByTestId('unconfirmedActionNoticeDone');
   await expect(notice).toHaveText(DONE_NOTICE, { timeout: 15_000 });
   await expect(cbaConfirmButton(page)).toBeDisabled();
-  await expectAccessible(page, where);
+  await expectAccessible(page, where, accessibility);
   await cbaConfirmButton(page).click({ force: true });
   await expect(notice).toBeVisible();
 }
