@@ -42,7 +42,8 @@ const THANKS = 'Thank you for your payment!';
 const AN_HOUR_MS = 60 * 60 * 1_000;
 // Further than the tabs' clocks may differ, and more than the rest of the minute.
 const CLOCK_STEP_MS = 95_000;
-// axe reads these pages while re-reads are retried: it may take longer than the default to settle.
+// axe reads these pages while two tabs and the ledger's re-reads share a busy machine: it may take longer than the
+// default to settle.
 const SLOW_PAGE = { timeout: 30_000 };
 
 type StoredPayment = { phase: string; sent?: { amountCents: number }; earlier?: { sent?: { amountCents: number } }[] };
@@ -145,7 +146,7 @@ for (const ending of ENDINGS) {
     // Tab B reviews $20 before tab A pays, and keeps the review open.
     const tabB = await context.newPage();
     await openReview(tabB, ending.member, '20');
-    await expectAccessible(tabB, "tab B's $20 review");
+    await expectAccessible(tabB, "tab B's $20 review", SLOW_PAGE);
     const heardB = await heardFromOtherTabs(tabB);
 
     // The $5's minute runs from here: every step up to A's review is one a busy machine takes its time over.
@@ -197,7 +198,7 @@ for (const step of [
     await stepWallClock(page, step.byMs);
 
     await openMakePayment(page);
-    await reviewHeldByThePayment(page, '5', `the same $5 reviewed with the clock stepped ${step.what}`);
+    await reviewHeldByThePayment(page, '5', `the same $5 reviewed with the clock stepped ${step.what}`, SLOW_PAGE);
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
 
     // Another payment is free at once.
@@ -205,10 +206,10 @@ for (const step of [
     await enterAmount(page, '20');
     await reviewCbaPayment(page);
     await expect(cbaConfirmation(page).getByTestId(/^unconfirmedActionNotice/)).toHaveCount(0);
-    await expectAccessible(page, `a $20 review with the clock stepped ${step.what}`);
+    await expectAccessible(page, `a $20 review with the clock stepped ${step.what}`, SLOW_PAGE);
     await cbaConfirmButton(page).click();
     await expect(paymentToast(page)).toHaveText(THANKS, { timeout: 45_000 });
-    await expectAccessible(page, 'the details once the $20 went through');
+    await expectAccessible(page, 'the details once the $20 went through', SLOW_PAGE);
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
   });
 }
@@ -230,7 +231,7 @@ test('after an answered $5 credit builder payment, the clock set back 95 s and t
     .toMatchObject({ phase: 'done', sent: { amountCents: 500 } });
   await openDetails(page, member);
   await openMakePayment(page);
-  await reviewHeldByThePayment(page, '5', 'the same $5 reviewed after the reload');
+  await reviewHeldByThePayment(page, '5', 'the same $5 reviewed after the reload', SLOW_PAGE);
   expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
 });
 
@@ -253,8 +254,12 @@ for (const apart of [
 
     await pay(page, apart.member, '5');
     await heardB();
-    await openReviewHeldByThePayment(tabB, `the same $5 reviewed in tab B, its clock an hour ${apart.what} A's`);
-    await expectAccessible(page, "tab A's details after its $5 payment");
+    await openReviewHeldByThePayment(
+      tabB,
+      `the same $5 reviewed in tab B, its clock an hour ${apart.what} A's`,
+      SLOW_PAGE,
+    );
+    await expectAccessible(page, "tab A's details after its $5 payment", SLOW_PAGE);
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5]);
   });
 }
@@ -312,7 +317,7 @@ test("tab B's $20 review open while tab A's $5 credit builder payment is on its 
 
   await expectHeldNotBusy(tabB);
   await cbaConfirmButton(tabB).click({ force: true });
-  await expectAccessible(tabB, "tab B's $20 review while tab A's $5 is on its way");
+  await expectAccessible(tabB, "tab B's $20 review while tab A's $5 is on its way", SLOW_PAGE);
   // Its way off is open: Back leaves for the make-a-payment screen, and the $20 reviewed again is held as before.
   await visibleBackButton(tabB).click();
   await expect(tabB.getByTestId('route-MakeAPayment').getByTestId('pmtAmtInput')).toContainText('$20.00', {
@@ -331,13 +336,13 @@ test("tab B's $20 review open while tab A's $5 credit builder payment is on its 
   await expect(cbaConfirmation(tabB).getByTestId('confirmPmtAmt')).toContainText('$20.00');
   await expect(cbaConfirmButton(tabB)).toBeEnabled();
   await expect(cbaConfirmButton(tabB)).toHaveText('Confirm payment');
-  await expectAccessible(tabB, "tab B's $20 review once tab A's $5 went through");
+  await expectAccessible(tabB, "tab B's $20 review once tab A's $5 went through", SLOW_PAGE);
   expect(await busyB()).toBe(false);
   expect(await busyA()).toBe(true);
 
   await cbaConfirmButton(tabB).click();
   await expect(paymentToast(tabB)).toHaveText(THANKS, { timeout: 45_000 });
-  await expectAccessible(tabB, "tab B's details once its $20 went through");
+  await expectAccessible(tabB, "tab B's details once its $20 went through", SLOW_PAGE);
   expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
 });
 
@@ -396,7 +401,7 @@ for (const finding of [
 
     await cbaConfirmButton(tabB).click();
     await expect(paymentToast(tabB)).toHaveText(THANKS, { timeout: 45_000 });
-    await expectAccessible(tabB, "tab B's details once its $20 went through");
+    await expectAccessible(tabB, "tab B's details once its $20 went through", SLOW_PAGE);
     expect(await amountsOf(request, TODAY_OPERATION)).toEqual([5, 20]);
   });
 }

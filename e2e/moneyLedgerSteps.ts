@@ -162,9 +162,14 @@ export async function homeCreditBuilderCard(page: Page) {
  * From the make-a-payment screen to the confirmation of the amount given, which opens held by the payment made: it
  * says so, and a press sends nothing.
  */
-export async function reviewHeldByThePayment(page: Page, dollars: string, where: string) {
+export async function reviewHeldByThePayment(
+  page: Page,
+  dollars: string,
+  where: string,
+  accessibility: Parameters<typeof expectAccessible>[2] = {},
+) {
   await enterAmount(page, dollars);
-  await openReviewHeldByThePayment(page, where);
+  await openReviewHeldByThePayment(page, where, accessibility);
 }
 
 /**
