@@ -17,7 +17,6 @@ import { DEFAULT_FETCH_TIMEOUT_MS } from '@app/backend/http/fetchWrapper';
 
 import {
   defineMoneyKind,
-  kindDefinitionOf,
   type LedgerPress,
   LostAnswerError,
   MONEY_ACTION_TIME_LIMIT_MS,
@@ -29,14 +28,13 @@ import {
   type PlainValue,
   stepLimitsOf,
 } from './moneyLedger';
-import { CALL_MAY_LAND_MS, CLIENT_STEP_LIMIT_MS, CLOCK_SKEW_MS, isPending } from './moneyLedgerRecord';
+import { CLIENT_STEP_LIMIT_MS, CLOCK_SKEW_MS, isPending } from './moneyLedgerRecord';
 import { LOCK_WAIT_LIMIT_MS } from './moneyLedgerShare';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Screen, type Tab } from './moneyLedgerTesting';
 
 const SEED = Number(process.env.MONEY_MODEL_SEED ?? 20270101);
 const RUNS = Number(process.env.MONEY_MODEL_RUNS ?? 300);
-const MAX_COMMANDS = Number(process.env.MODEL_MAX ?? 80); // DEVHACK
 // A failure's path and its commands' replay path, as fast-check gives them, replay that run alone.
 const PATH = process.env.MONEY_MODEL_PATH;
 const REPLAY_PATH = process.env.MONEY_MODEL_REPLAY_PATH;
@@ -657,26 +655,15 @@ function checkInvariants(): void {
   }
 }
 
-let stepCount = 0; // DEVHACK
-afterAll(() => {
-  if (process.env.MODEL_COUNT) process.stdout.write(`steps ${stepCount} runs ${runs}\n`);
-}); // DEVHACK
 /**
  * Runs a command, then checks every promise. A command never waits for what only a later one answers (a re-read,
  * a call): it lets the rest run, then checks; one that moves the clock is waited for to its end.
  */
 async function step(run: () => void | Promise<void>, { isWholly = false }: { isWholly?: boolean } = {}): Promise<void> {
   real.steps += 1;
-  stepCount += 1; // DEVHACK
   await (isWholly ? run() : Promise.race([run(), settleMicrotasks(200)]));
   await settleMicrotasks(200);
   noteSeen();
-  if (process.env.MODEL_TRACE) {
-    // DEVHACK
-    process.stdout.write(
-      `-- t=${real.world.now() - Date.UTC(2027, 0, 2)} stored=${JSON.stringify(real.world.storedRecords().map((r) => [r.id, r.kind, r.phase, r.readBy, r.sentAt && r.sentAt - Date.UTC(2027, 0, 2), r.writtenAt - Date.UTC(2027, 0, 2), r.earlier]))}\n   tabs=${JSON.stringify(real.tabs.map((t) => [t.name, t.clockOffset, t.ledger.records().map((r) => [r.id, r.phase, r.readBy])]))} rereads=${JSON.stringify(real.rereads.map((r) => [r.recordId, r.tab]))} timers=${JSON.stringify(real.world.timers().map((t) => [t.owner, t.at - Date.UTC(2027, 0, 2)]))} locks=${JSON.stringify(real.world.locks.held())} waits=${JSON.stringify(real.world.locks.waiting())} calls=${JSON.stringify(real.calls.map((c) => [c.recordId, c.tab, c.sent, c.decided, c.carriedOut, c.sentAt - Date.UTC(2027, 0, 2)]))}\n`,
-    ); // DEVHACK
-  } // DEVHACK
   for (const tab of real.tabs) {
     const seen = real.doneSeen.get(tab.name) ?? new Map<string, number>();
     real.doneSeen.set(tab.name, seen);
@@ -873,11 +860,21 @@ async function elapse(ms: number): Promise<void> {
   backendDecides();
 }
 
+/** The payment a press carries: one pressed on the key before (`back` presses ago), or a new one. */
+function paymentOf(
+  screen: Screen,
+  back: number | undefined,
+  payment: Pick<Form, 'amountCents' | 'day'>,
+): Pick<Form, 'amountCents' | 'day'> {
+  const before = real.pressed.get(`${String(memberOf(screen.tab))}:${screen.key}`) ?? [];
+  return back !== undefined && before.length > 0 ? before[Math.max(before.length - back, 0)] : payment;
+}
+
 // A press in a tab on a screen the index picks, or on one of the kind opened for it where none is (most often the
 // kind pressed last, as a member opens the same payment in another tab). Its payment is often one pressed on the key
 // before (the last, or the one before it). Its call may reach the backend as late as its time-out lets it, and be
 // carried out within its window from then.
-const pressOf = (kinds: fc.Arbitrary<number>) =>
+const pressOf = (kinds: fc.Arbitrary<number>, readsFigures = fc.boolean()) =>
   fc
     .tuple(
       tabIndex,
@@ -885,7 +882,7 @@ const pressOf = (kinds: fc.Arbitrary<number>) =>
       fc.oneof(fc.constant('last' as const), kinds),
       fc.tuple(amount, day),
       fc.constantFrom(undefined, undefined, 1, 2),
-      fc.constantFrom(false, true),
+      readsFigures,
       fc.boolean(),
       fc.constantFrom(false, false, true),
     )
@@ -900,13 +897,12 @@ const pressOf = (kinds: fc.Arbitrary<number>) =>
             return;
           }
           real.lastKind = kindIndexOf(screen.key.split(':')[0]);
-          const member = memberOf(screen.tab);
-          const before = real.pressed.get(`${member}:${screen.key}`) ?? [];
-          const { amountCents, day: onDay } =
-            back !== undefined && before.length > 0
-              ? before[Math.max(before.length - back, 0)]
-              : { amountCents: newAmount, day: newDay };
-          pressOn(screen, { amountCents, day: onDay, readsFigures, backendDoes, isLate });
+          pressOn(screen, {
+            ...paymentOf(screen, back, { amountCents: newAmount, day: newDay }),
+            readsFigures,
+            backendDoes,
+            isLate,
+          });
         }),
       toString: () =>
         `press(tab ${tabAt}, ${index} or kind ${kindChoice}, ${
@@ -916,6 +912,49 @@ const pressOf = (kinds: fc.Arbitrary<number>) =>
         }${isLate ? ', lands late' : ''})`,
     }));
 const press = pressOf(kindIndex);
+
+// A payment pressed in a tab and answered at once, as a quick backend does: its figures read (or not), its call
+// answered, refused or lost. A member's payments one after another are where a done payment's hold is tried.
+const payOf = (kinds: fc.Arbitrary<number>) =>
+  fc
+    .tuple(
+      tabIndex,
+      kinds,
+      fc.tuple(amount, day),
+      fc.constantFrom(undefined, 1, 2),
+      fc.boolean(),
+      fc.constantFrom<Answer>('answered', 'answered', 'lost', 'lostAndDoneLater'),
+    )
+    .map(([tabAt, kind, [newAmount, newDay], back, backendDoes, how]) => ({
+      check: () => true,
+      run: () =>
+        step(async () => {
+          const tab = liveTab(tabAt);
+          const member = tab && memberOf(tab);
+          if (!tab || !member) {
+            return;
+          }
+          const key = keyFor(kind, member).key;
+          const screen =
+            mountedScreen(0, (candidate) => candidate.tab === tab && candidate.key === key) ?? mountScreen(tab, kind);
+          if (!screen) {
+            return;
+          }
+          real.lastKind = kind;
+          const sent = real.calls.length;
+          pressOn(screen, {
+            ...paymentOf(screen, back, { amountCents: newAmount, day: newDay }),
+            readsFigures: false,
+            backendDoes,
+          });
+          await settleMicrotasks(200);
+          real.calls.slice(sent).forEach((call) => answerCall(call, how));
+        }),
+      toString: () =>
+        `pay(tab ${tabAt}, kind ${kind}, ${back !== undefined ? `the payment ${back} back, or ` : ''}${newAmount}${
+          newDay ? ` on ${newDay}` : ''
+        }${backendDoes ? ', done' : ''}, ${how})`,
+    }));
 
 const figures = fc.tuple(fc.nat({ max: 3 }), fc.boolean()).map(([index, read]) => ({
   check: () => true,
@@ -931,34 +970,43 @@ const figures = fc.tuple(fc.nat({ max: 3 }), fc.boolean()).map(([index, read]) =
   toString: () => `figures(${index}, ${read ? 'read' : 'failed'})`,
 }));
 
+type Answer = 'answered' | 'lost' | 'lostAndDoneLater';
+
+/** The backend's word on a call: its answer, or none (the backend decided, or decides later, within its window). */
+function answerCall(call: Call, how: Answer): void {
+  if (!call.answer) {
+    return;
+  }
+  const { resolve, reject } = call.answer;
+  call.answer = undefined;
+  if (how === 'lostAndDoneLater' && !call.decided) {
+    // Lost, and carried out later, within its window, as the backend has decided.
+    reject(new LostAnswerError());
+    return;
+  }
+  call.decided = true;
+  call.carriedOut = call.backendDoes;
+  if (how === 'answered') {
+    if (call.carriedOut) {
+      resolve('paid');
+    } else {
+      reject(new MoneyActionRefusal('Declined'));
+    }
+  } else {
+    reject(new LostAnswerError());
+  }
+}
+
 const answer = fc
-  .tuple(fc.nat({ max: 3 }), fc.constantFrom('answered', 'answered', 'lost', 'lostAndDoneLater'))
+  .tuple(fc.nat({ max: 3 }), fc.constantFrom<Answer>('answered', 'answered', 'lost', 'lostAndDoneLater'))
   .map(([index, how]) => ({
     check: () => true,
     run: () =>
       step(() => {
         const pending = real.calls.filter((candidate) => candidate.answer);
         const call = pending[index % Math.max(pending.length, 1)];
-        if (!call?.answer) {
-          return;
-        }
-        const { resolve, reject } = call.answer;
-        call.answer = undefined;
-        if (how === 'lostAndDoneLater' && !call.decided) {
-          // Lost, and carried out later, within its window, as the backend has decided.
-          reject(new LostAnswerError());
-          return;
-        }
-        call.decided = true;
-        call.carriedOut = call.backendDoes;
-        if (how === 'answered') {
-          if (call.carriedOut) {
-            resolve('paid');
-          } else {
-            reject(new MoneyActionRefusal('Declined'));
-          }
-        } else {
-          reject(new LostAnswerError());
+        if (call) {
+          answerCall(call, how);
         }
       }),
     toString: () => `answer(${index}, ${how})`,
@@ -1104,10 +1152,12 @@ const signOutAndIn = fc.tuple(tabIndex, fc.boolean()).map(([index, asAnother]) =
       }
       real.stepSeen.delete(signedOut.name);
       real.callSeen.delete(signedOut.name);
-      // The member chose to end the sign-in that sent them: its calls are left to the member. The settled records
-      // of the member go with it, and hold nothing any more. (The sign-out may wait on a hung page's lock.)
+      // The member chose to end the sign-in that sent them: its calls are left to the member, and so are those of
+      // the member's tabs that are gone, once they can no longer land. The settled records of the member go with
+      // it, and hold nothing any more. (The sign-out may wait on a hung page's lock.)
       for (const call of real.calls) {
-        if (call.tab === signedOut.name) {
+        const isLeft = !isLiveTab(call.tab) && real.world.now() >= mayLandUntil(call);
+        if (call.tab === signedOut.name || (call.member === member && isLeft)) {
           call.forgotten = true;
         }
         if (call.member === member) {
@@ -1121,12 +1171,17 @@ const signOutAndIn = fc.tuple(tabIndex, fc.boolean()).map(([index, asAnother]) =
   toString: () => `signOutAndIn(tab ${index}${asAnother ? ', as another' : ''})`,
 }));
 
+/** A step as often as `count` others come once. */
+function times<T>(count: number, step: T): T[] {
+  return Array<T>(count).fill(step);
+}
+
 // Presses, their answers and re-reads, a second tab, the backend's minute and a moved clock come more often than the
 // rest: most promises are about what they start, and a fault is found by a few of them in a row.
 const everyStep = [
-  ...Array<typeof press>(6).fill(press),
-  ...Array<typeof answer>(3).fill(answer),
-  ...Array<typeof reread>(3).fill(reread),
+  ...times(6, press),
+  ...times(3, answer),
+  ...times(3, reread),
   figures,
   figures,
   openSecondTab,
@@ -1299,16 +1354,15 @@ const everyStep = [
 // A member's payments on the card and the repayment, and the steps that end or move them: a fault of a done
 // payment's hold, or of a re-read that cannot tell, is found by a few presses in a row on one key.
 const paymentSteps = [
-  ...Array<typeof press>(6).fill(pressOf(fc.constantFrom(0, 1))),
-  ...Array<typeof answer>(3).fill(answer),
+  ...times(4, pressOf(fc.constantFrom(0, 1), fc.constant(true))),
+  ...times(5, payOf(fc.constantFrom(0, 0, 1))),
+  ...times(4, openSecondTab),
+  ...times(4, closeTab),
+  answer,
+  answer,
   reread,
   reread,
   figures,
-  figures,
-  openSecondTab,
-  openSecondTab,
-  closeTab,
-  closeTab,
   killTab,
   passWindow,
   passClientTimeOut,
@@ -1356,41 +1410,12 @@ describe('the money ledger, driven at random', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  if (process.env.MODEL_SURVEY)
-    it('survey', async () => {
-      // DEVHACK
-      const out: string[] = []; // DEVHACK
-      for (let seed = 1; seed <= Number(process.env.MODEL_SURVEY); seed += 1) {
-        // DEVHACK
-        const result = await fc.check(
-          fc.asyncProperty(
-            fc.commands(process.env.MODEL_PAYMENTS ? paymentSteps : everyStep, {
-              maxCommands: MAX_COMMANDS,
-              size: 'large',
-            }),
-            async (sequence) => {
-              runs += 1;
-              real = freshReal();
-              toldDone.clear();
-              await Promise.race([real.tabs[0].signIn(MEMBERS[0]), settleMicrotasks()]);
-              await fc.asyncModelRun(() => ({ model: { tabCount: 1, openedTabs: 0 }, real: {} }), sequence);
-              real.world.tabs.forEach((tab) => tab.ledger.stop());
-            },
-          ),
-          { seed, numRuns: RUNS },
-        ); // DEVHACK
-        out.push(
-          `seed ${seed}: ${result.failed ? `after ${result.numRuns}: ${String((result.errorInstance as Error)?.message).split('\n')[0]} <= ${String(result.counterexample?.[0])}` : 'pass'}`,
-        ); // DEVHACK
-      } // DEVHACK
-      process.stdout.write(out.join('\n') + '\n'); // DEVHACK
-    }, 3_600_000); // DEVHACK
   /** Runs the model over sequences of the steps, at its seed (or the one set from outside). */
   async function holdsOver(steps: typeof everyStep): Promise<void> {
     await fc.assert(
       fc.asyncProperty(
         fc.commands(steps, {
-          maxCommands: MAX_COMMANDS,
+          maxCommands: 80,
           size: 'large',
           ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
         }),
