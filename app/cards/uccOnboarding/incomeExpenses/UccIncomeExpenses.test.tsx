@@ -265,6 +265,25 @@ describe('UccIncomeExpenses', () => {
     expect(api.sent).toHaveLength(1);
   });
 
+  it('frees the step at once when a lost answer finds the figures not stored: sending them again only stores them', async () => {
+    const api = backend(NOTHING);
+    const figures = { monthlyIncome: 4000, monthlyExpenses: 1500 };
+    const lostBeforeStoring: MockLink.MockedResponse = {
+      request: { query: SubmitIncomeExpensesMutation(), variables: { input: figures } },
+      error: new TypeError('Network request failed'),
+    };
+    await drawScreen([...api.mocks, lostBeforeStoring, api.answer(figures, { success: true })]);
+    await retype(incomeInput(), '4000');
+    await retype(expensesInput(), '1500');
+    await consentAndPressNext();
+    // No wait for the backend's window: the dialog offers to send again as soon as the re-read answers.
+    expect(await screen.findByText(ERROR_MODAL_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
+    await userEvent.press(screen.getByTestId('errorModalRetryBtn'));
+    expect(await screen.findByTestId('SoftPullConsentModal-Header')).toBeOnTheScreen();
+    expect(api.sent).toEqual([figures]);
+  });
+
   describe('figures another screen stored, whose ability to pay then cannot be read', () => {
     const FIGURES = { monthlyIncome: 4000, monthlyExpenses: 1500 };
 

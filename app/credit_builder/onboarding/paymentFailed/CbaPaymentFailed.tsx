@@ -245,7 +245,7 @@ function CbaPaymentFailedContent() {
   const retryAction = useMoneyAction({
     name: 'RetryOnboardingPaymentFailedMutation',
     key: cbaPaymentKey(accountId),
-    keep: (payment: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(payment)],
+    keep: keptCbaPayment,
     sent: (payment) => ({ amountCents: toCents(payment.amount) }),
     // The payments as they stand at the press, not as the screen drew them: one made since counts as before. The
     // ones drawn stand in when that read fails.

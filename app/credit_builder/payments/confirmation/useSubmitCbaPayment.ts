@@ -91,15 +91,17 @@ export function cbaPaymentKey(accountUuid: string): MoneyActionKey<[ConfirmedPay
 }
 
 /** What a payment's record keeps of it: its ids (no account number) and figures, as plain data. */
-export const keptCbaPayment = (payment: ConfirmedPayment): ConfirmedPayment => ({
-  accountUuid: payment.accountUuid,
-  methodType: payment.methodType,
-  paymentAccountUuid: payment.paymentAccountUuid,
-  amount: payment.amount,
-  totalAmount: payment.totalAmount ?? null,
-  paymentDate: payment.paymentDate,
-  ...(payment.via ? { via: payment.via } : {}),
-});
+export const keptCbaPayment = (payment: ConfirmedPayment): [ConfirmedPayment] => [
+  {
+    accountUuid: payment.accountUuid,
+    methodType: payment.methodType,
+    paymentAccountUuid: payment.paymentAccountUuid,
+    amount: payment.amount,
+    totalAmount: payment.totalAmount ?? null,
+    paymentDate: payment.paymentDate,
+    ...(payment.via ? { via: payment.via } : {}),
+  },
+];
 
 /** The refusal of an amount above what is left to pay, naming pending scheduled payments when there are any. */
 export function overPaymentMessage(hasPendingScheduledPayments: boolean): string {
@@ -204,7 +206,7 @@ export function useSubmitCbaPayment({
   const action = useMoneyAction({
     name: 'CbaMakePaymentConfirmation',
     key: cbaPaymentKey(payment.accountUuid),
-    keep: (sending: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(sending)],
+    keep: keptCbaPayment,
     sent: sentOf,
     reviews: sentOf(payment),
     baseline: async (sending: ConfirmedPayment) => {
