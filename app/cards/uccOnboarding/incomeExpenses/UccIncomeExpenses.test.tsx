@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 
 import { CreditCardAprFeeQuery } from '@app/api/creditCard/products';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sharedForms';
 
 import { preSubmitOutcome } from '../../sccOnboarding/incomeExpenses/incomeExpensesChecks';
@@ -265,7 +266,7 @@ describe('UccIncomeExpenses', () => {
     expect(api.sent).toHaveLength(1);
   });
 
-  it('frees the step at once when a lost answer finds the figures not stored: sending them again only stores them', async () => {
+  it('frees the step once a lost send found not stored can no longer land, and sends the figures again', async () => {
     const api = backend(NOTHING);
     const figures = { monthlyIncome: 4000, monthlyExpenses: 1500 };
     const lostBeforeStoring: MockLink.MockedResponse = {
@@ -276,9 +277,10 @@ describe('UccIncomeExpenses', () => {
     await retype(incomeInput(), '4000');
     await retype(expensesInput(), '1500');
     await consentAndPressNext();
-    // No wait for the backend's window: the dialog offers to send again as soon as the re-read answers.
+    // Not stored yet, but the send may still land: held until it can no longer, then offered again.
+    expect(await screen.findByText(FIGURES_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(ERROR_MODAL_MESSAGE)).toBeOnTheScreen();
-    expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
     await userEvent.press(screen.getByTestId('errorModalRetryBtn'));
     expect(await screen.findByTestId('SoftPullConsentModal-Header')).toBeOnTheScreen();
     expect(api.sent).toEqual([figures]);

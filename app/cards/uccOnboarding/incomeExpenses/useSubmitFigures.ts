@@ -113,9 +113,8 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
     keep: keptFigures,
     // The member may close the consent and send again from the same screen.
     holdWhenDone: false,
-    // A lost send moves no money and opens nothing: at most it stores the figures typed, which the member's next
-    // send stores again. Figures not found stored free the step at once, with no wait for the backend's window.
-    waitForTimeLimit: false,
+    // Figures not found stored free the step only once the lost send can no longer land: landing late, it would
+    // overwrite other figures the member sent meanwhile.
     send: async (figures?: Figures) => {
       if (!figures) {
         // Only a press sends, with the figures typed; a record never holds them to be sent again.
