@@ -289,9 +289,9 @@ describe('what the confirmation shows', () => {
     expect(screen.queryByText('Pay before 11:59 pm CT and we’ll credit you same day.')).toBeNull();
   });
 
-  it('sends the member back to choose another method', async () => {
+  it('sends the member back to choose another method from the row naming the selected one', async () => {
     draw(params({}));
-    await userEvent.press(screen.getByTestId('confirmPmtMethod'));
+    await userEvent.press(screen.getByRole('link', { name: 'Selected payment method' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'MakeAPayment',
       { MakePaymentMethodResultParamName: { message: 'Reselect payment method' } },

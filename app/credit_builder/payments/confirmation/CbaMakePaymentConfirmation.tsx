@@ -255,6 +255,7 @@ export default function CbaMakePaymentConfirmation() {
             pressable={!submission.isHeld}
             label="Payment method"
             title={payment.method.label ?? ''}
+            accessibilityLabel="Selected payment method"
             onPress={onReselectMethod}
             testID="confirmPmtMethod"
           />
