@@ -291,7 +291,7 @@ describe('what the confirmation shows', () => {
 
   it('sends the member back to choose another method from the row naming the selected one', async () => {
     draw(params({}));
-    await userEvent.press(screen.getByRole('link', { name: 'Selected payment method' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Selected payment method, First Bank *1111' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'MakeAPayment',
       { MakePaymentMethodResultParamName: { message: 'Reselect payment method' } },

@@ -255,7 +255,10 @@ export default function CbaMakePaymentConfirmation() {
             pressable={!submission.isHeld}
             label="Payment method"
             title={payment.method.label ?? ''}
-            accessibilityLabel="Selected payment method"
+            // The name holds the row's visible text too, so a member who speaks it can press it.
+            accessibilityLabel={
+              payment.method.label ? `Selected payment method, ${payment.method.label}` : 'Selected payment method'
+            }
             onPress={onReselectMethod}
             testID="confirmPmtMethod"
           />
