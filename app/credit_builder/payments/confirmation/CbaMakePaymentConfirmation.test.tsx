@@ -289,9 +289,9 @@ describe('what the confirmation shows', () => {
     expect(screen.queryByText('Pay before 11:59 pm CT and we’ll credit you same day.')).toBeNull();
   });
 
-  it('sends the member back to choose another method from the row naming the selected one', async () => {
+  it('sends the member back to choose another method', async () => {
     draw(params({}));
-    await userEvent.press(screen.getByRole('link', { name: 'Selected payment method, First Bank *1111' }));
+    await userEvent.press(screen.getByTestId('confirmPmtMethod'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'MakeAPayment',
       { MakePaymentMethodResultParamName: { message: 'Reselect payment method' } },

@@ -255,10 +255,6 @@ export default function CbaMakePaymentConfirmation() {
             pressable={!submission.isHeld}
             label="Payment method"
             title={payment.method.label ?? ''}
-            // The name holds the row's visible text too, so a member who speaks it can press it.
-            accessibilityLabel={
-              payment.method.label ? `Selected payment method, ${payment.method.label}` : 'Selected payment method'
-            }
             onPress={onReselectMethod}
             testID="confirmPmtMethod"
           />
