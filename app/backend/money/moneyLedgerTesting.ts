@@ -289,6 +289,23 @@ export function createWorld({
     return tab;
   }
 
+  /** The tab dies without a word (no page-hide): its steps stop where they are, the browser lets its locks go. */
+  function kill(tab: Tab): void {
+    tab.isDead = true;
+    listeners.delete(tab.name);
+    for (let index = timers.length - 1; index >= 0; index -= 1) {
+      if (timers[index].owner === tab.name) {
+        timers.splice(index, 1);
+      }
+    }
+    for (let index = queued.length - 1; index >= 0; index -= 1) {
+      if (queued[index].to === tab.name) {
+        queued.splice(index, 1);
+      }
+    }
+    locks.dropOwner(tab.name);
+  }
+
   function mount(tab: Tab, key: string): Screen {
     const screen: Screen = {
       tab,
@@ -337,6 +354,24 @@ export function createWorld({
       }
       clock = until;
     },
+    /**
+     * Moves the clock on as a browser's would: each timer due runs, and the work it starts (its reads, writes and
+     * locks), before the clock moves on to the next.
+     */
+    pass: async (ms: number) => {
+      const until = clock + ms;
+      for (;;) {
+        const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+        if (!due) {
+          break;
+        }
+        clock = Math.max(clock, due.at);
+        timers.splice(timers.indexOf(due), 1);
+        due.run();
+        await settleMicrotasks();
+      }
+      clock = until;
+    },
     /** Whether a ledger has set timers already due without end. */
     isRunaway: () => dueAtOnce > RUNAWAY_TIMERS,
     /** The timers still to fall due, by tab. */
@@ -345,7 +380,8 @@ export function createWorld({
     holdMessages: (hold: boolean) => {
       holdsMessages = hold;
     },
-    queuedMessages: () => queued.length,
+    /** How many messages wait, for the tab named or for any. */
+    queuedMessages: (to?: string) => queued.filter((entry) => to === undefined || entry.to === to).length,
     /** A message from a page of the member's browser that is no tab of this build: delivered to every tab as sent. */
     post: (message: unknown) => {
       for (const listener of listeners.values()) {
@@ -369,21 +405,12 @@ export function createWorld({
         deliver(to, message);
       }
     },
-    /** The tab dies without a word (no page-hide): its steps stop where they are, the browser lets its locks go. */
-    kill: (tab: Tab) => {
-      tab.isDead = true;
-      listeners.delete(tab.name);
-      for (let index = timers.length - 1; index >= 0; index -= 1) {
-        if (timers[index].owner === tab.name) {
-          timers.splice(index, 1);
-        }
-      }
-      for (let index = queued.length - 1; index >= 0; index -= 1) {
-        if (queued[index].to === tab.name) {
-          queued.splice(index, 1);
-        }
-      }
-      locks.dropOwner(tab.name);
+    kill,
+    /** The tab is closed: its page-hide runs (the ledger leaves), what that writes lands, then the tab is gone. */
+    close: async (tab: Tab) => {
+      tab.ledger.leave();
+      await settleMicrotasks();
+      kill(tab);
     },
     /** Every record this world holds anywhere: each live tab's memory and the storage. */
     allRecords(): MoneyRecord[] {
