@@ -17,7 +17,6 @@ import { DEFAULT_FETCH_TIMEOUT_MS } from '@app/backend/http/fetchWrapper';
 
 import {
   defineMoneyKind,
-  kindDefinitionOf,
   type LedgerPress,
   LostAnswerError,
   MONEY_ACTION_TIME_LIMIT_MS,
@@ -29,7 +28,7 @@ import {
   type PlainValue,
   stepLimitsOf,
 } from './moneyLedger';
-import { CALL_MAY_LAND_MS, CLIENT_STEP_LIMIT_MS, CLOCK_SKEW_MS, isPending } from './moneyLedgerRecord';
+import { CLIENT_STEP_LIMIT_MS, CLOCK_SKEW_MS, isPending } from './moneyLedgerRecord';
 import { LOCK_WAIT_LIMIT_MS } from './moneyLedgerShare';
 import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Screen, type Tab } from './moneyLedgerTesting';
