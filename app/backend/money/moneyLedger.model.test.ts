@@ -659,9 +659,12 @@ function checkInvariants(): void {
  * Runs a command, then checks every promise. A command never waits for what only a later one answers (a re-read,
  * a call): it lets the rest run, then checks; one that moves the clock is waited for to its end.
  */
-async function step(run: () => void | Promise<void>, { isWholly = false }: { isWholly?: boolean } = {}): Promise<void> {
+async function step(
+  run: () => void | Promise<void>,
+  { shouldFinish = false }: { shouldFinish?: boolean } = {},
+): Promise<void> {
   real.steps += 1;
-  await (isWholly ? run() : Promise.race([run(), settleMicrotasks(200)]));
+  await (shouldFinish ? run() : Promise.race([run(), settleMicrotasks(200)]));
   await settleMicrotasks(200);
   noteSeen();
   for (const tab of real.tabs) {
@@ -827,6 +830,13 @@ function pressOn(screen: Screen, { amountCents, day, readsFigures, backendDoes, 
   });
 }
 
+/** The live tab a command's index picks, with its member, where it is signed in. */
+function signedIn(index: number): { tab: Tab; member: string } | undefined {
+  const tab = liveTab(index);
+  const member = tab && memberOf(tab);
+  return tab && member ? { tab, member } : undefined;
+}
+
 /** The live tab a command's index picks. */
 function liveTab(index: number): Tab | undefined {
   return real.tabs.length > 0 ? real.tabs[index % real.tabs.length] : undefined;
@@ -874,7 +884,7 @@ function paymentOf(
 // kind pressed last, as a member opens the same payment in another tab). Its payment is often one pressed on the key
 // before (the last, or the one before it). Its call may reach the backend as late as its time-out lets it, and be
 // carried out within its window from then.
-const pressOf = (kinds: fc.Arbitrary<number>, readsFigures = fc.boolean()) =>
+const pressOf = (kinds: fc.Arbitrary<number>, figureReads = fc.boolean()) =>
   fc
     .tuple(
       tabIndex,
@@ -882,7 +892,7 @@ const pressOf = (kinds: fc.Arbitrary<number>, readsFigures = fc.boolean()) =>
       fc.oneof(fc.constant('last' as const), kinds),
       fc.tuple(amount, day),
       fc.constantFrom(undefined, undefined, 1, 2),
-      readsFigures,
+      figureReads,
       fc.boolean(),
       fc.constantFrom(false, false, true),
     )
@@ -913,8 +923,9 @@ const pressOf = (kinds: fc.Arbitrary<number>, readsFigures = fc.boolean()) =>
     }));
 const press = pressOf(kindIndex);
 
-// A payment pressed in a tab and answered at once, as a quick backend does: its figures read (or not), its call
-// answered, refused or lost. A member's payments one after another are where a done payment's hold is tried.
+// A payment pressed in a tab and answered at once, as a quick backend does (nothing read before it): answered,
+// refused or lost. A member's payments one after another are where a done payment's hold is tried; its payment is
+// often one pressed on the key before.
 const payOf = (kinds: fc.Arbitrary<number>) =>
   fc
     .tuple(
@@ -929,8 +940,7 @@ const payOf = (kinds: fc.Arbitrary<number>) =>
       check: () => true,
       run: () =>
         step(async () => {
-          const tab = liveTab(tabAt);
-          const member = tab && memberOf(tab);
+          const { tab, member } = signedIn(tabAt) ?? {};
           if (!tab || !member) {
             return;
           }
@@ -1082,7 +1092,7 @@ const openSecondTab = fc.constant({
 
 const passWindow = fc.constant({
   check: () => true,
-  run: () => step(() => elapse(MONEY_ACTION_TIME_LIMIT_MS), { isWholly: true }),
+  run: () => step(() => elapse(MONEY_ACTION_TIME_LIMIT_MS), { shouldFinish: true }),
   toString: () => 'passWindow',
 });
 
@@ -1106,7 +1116,7 @@ const moveClock = fc
 // The client's time-out passes: past it, any call still out is over (a tab frozen so long gives no word).
 const passClientTimeOut = fc.constant({
   check: () => true,
-  run: () => step(() => elapse(CLIENT_STEP_LIMIT_MS), { isWholly: true }),
+  run: () => step(() => elapse(CLIENT_STEP_LIMIT_MS), { shouldFinish: true }),
   toString: () => 'passClientTimeOut',
 });
 
@@ -1273,8 +1283,7 @@ const everyStep = [
       check: () => true,
       run: () =>
         step(async () => {
-          const tab = liveTab(index);
-          const member = tab && memberOf(tab);
+          const { tab, member } = signedIn(index) ?? {};
           if (!tab || !member) {
             return;
           }

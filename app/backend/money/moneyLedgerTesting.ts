@@ -286,6 +286,16 @@ export function createWorld({
     return tab;
   }
 
+  /** The first timer due by `until`, taken off the list, with the clock moved on to it. */
+  function takeDue(until: number) {
+    const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+    if (due) {
+      clock = Math.max(clock, due.at);
+      timers.splice(timers.indexOf(due), 1);
+    }
+    return due;
+  }
+
   /** The tab dies without a word (no page-hide): its steps stop where they are, the browser lets its locks go. */
   function kill(tab: Tab): void {
     tab.isDead = true;
@@ -338,13 +348,7 @@ export function createWorld({
     /** Moves the clock on, and runs every timer due by then, in the order they fall due. */
     elapse: (ms: number) => {
       const until = clock + ms;
-      for (;;) {
-        const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
-        if (!due) {
-          break;
-        }
-        clock = Math.max(clock, due.at);
-        timers.splice(timers.indexOf(due), 1);
+      for (let due = takeDue(until); due; due = takeDue(until)) {
         due.run();
       }
       clock = until;
@@ -355,13 +359,7 @@ export function createWorld({
      */
     pass: async (ms: number) => {
       const until = clock + ms;
-      for (;;) {
-        const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
-        if (!due) {
-          break;
-        }
-        clock = Math.max(clock, due.at);
-        timers.splice(timers.indexOf(due), 1);
+      for (let due = takeDue(until); due; due = takeDue(until)) {
         due.run();
         await settleMicrotasks();
       }
