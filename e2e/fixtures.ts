@@ -51,6 +51,19 @@ export async function signIn(page: Page, email: string) {
 }
 
 /**
+ * When the session the page signs in with next ends (milliseconds since the epoch, on the backend's clock): its
+ * token's expiry, the one claim the test reads from it.
+ */
+export async function sessionEndOf(page: Page): Promise<number> {
+  const login = await page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/auth/login' && response.ok(),
+  );
+  const { token } = (await login.json()) as { token: string };
+  const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };
+  return exp * 1_000;
+}
+
+/**
  * Signs the member out as a member does, by the profile's "Log out": on the profile, or from a screen whose header
  * shows the profile button (Home, a tab's first screen), and waits for the landing.
  */

@@ -1,9 +1,9 @@
 // The web build with a keyboard, with less motion asked for, and at desktop size, against the local backend's demo
 // members (each test starts on the seed): Space on radio tiles, switches and tabs, Tab round a sheet and focus given
-// back when it closes, the street's suggestions taken from the keyboard, a cash repayment paid in full from the
-// keyboard alone, the payment success and the marketplace hero standing still for a member who asked for less
-// motion, and the screens that scroll by the wheel at desktop sizes.
-import type { Locator, Page } from '@playwright/test';
+// back when it closes, the street a combobox from its first draw and its suggestions taken from the keyboard, a cash
+// repayment paid in full from the keyboard alone, the payment success and the marketplace hero standing still for a
+// member who asked for less motion, and the screens that scroll by the wheel at desktop sizes.
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { makeCardPayment, openCardDetails } from './cardSteps';
@@ -207,6 +207,44 @@ test.describe('a sheet from the keyboard', () => {
   });
 });
 
+test('the street is a shut combobox before its first lookup answers, and names a listbox of options once they show', async ({
+  page,
+  pageErrors,
+}) => {
+  // The address service's answers are held until the field has been looked at without one.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/us_autocompletions', async (lookup) => {
+    if (holding) held.push(lookup);
+    else await lookup.continue();
+  });
+  await openApp(page);
+  await signIn(page, 'signup.address@demo.test');
+  await expect(page.getByTestId('route-AddressSubmit')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => held.length, { message: 'the first lookup asked' }).toBeGreaterThan(0);
+  const street = page.getByRole('combobox', { name: 'Street Address' });
+  await expect(street).toHaveAttribute('aria-expanded', 'false');
+  await expect(street).not.toHaveAttribute('aria-controls');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expectAccessible(page, 'the address step before its first lookup answers');
+  holding = false;
+  await Promise.all(held.map((lookup) => lookup.continue()));
+
+  await street.focus();
+  await street.pressSequentially('12');
+  const list = page.getByRole('listbox', { name: 'Suggestions' });
+  await expect(list.getByRole('option', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' })).toBeVisible();
+  await expect(street).toHaveAttribute('aria-expanded', 'true');
+  expect(await street.getAttribute('aria-controls')).toBe(await list.getAttribute('id'));
+  // Every row of the list is one of its options.
+  expect(await list.getByRole('option').count()).toBe(await page.getByTestId(/^richTextSuggestion-/).count());
+  await expectAccessible(page, 'the address step with its suggestions');
+  await page.keyboard.press('ArrowDown');
+  await expect(list.getByRole('option').first()).toBeFocused();
+  await expectAccessible(page, 'the first option focused');
+  expect(pageErrors).toEqual([]);
+});
+
 test("the street's suggestions are reached by Tab or Down and taken by Enter, and focus moves on past the list", async ({
   page,
   pageErrors,
@@ -218,7 +256,7 @@ test("the street's suggestions are reached by Tab or Down and taken by Enter, an
   const list = page.getByTestId('richTextSuggestions');
   await street.focus();
   await street.pressSequentially('12');
-  await expect(list.getByRole('button')).not.toHaveCount(0);
+  await expect(list.getByRole('option')).not.toHaveCount(0);
   await expectAccessible(page, 'the address step with its suggestions');
 
   // Tab goes into the list, not to "Apt / Unit" under it.

@@ -1,11 +1,13 @@
 // The web build with a keyboard, against the local backend's demo members: a control focused by Tab is never hidden
-// under a bar laid over the page, and a payment's toast takes no focus and leaves focus on the screen it came to.
-import type { Page } from '@playwright/test';
+// under a bar laid over the page or below the window's edge, and a payment's toast takes no focus and leaves focus on
+// the screen it came to.
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { confirmButton, openDetails, paymentToast } from './cbaPaymentSteps';
 import { callsOf, expect, openApp, signIn, test } from './fixtures';
 import { holdsFocus, tabTo } from './keyboardSteps';
+import { openState, rbobMember, route, useRoad } from './rentBillsOnboardingSteps';
 
 /** Whether the point at the centre of the focused control is that control, or inside it: nothing lies over it. */
 const isFocusUncovered = (page: Page) =>
@@ -17,6 +19,14 @@ const isFocusUncovered = (page: Page) =>
     return hit !== null && focused.contains(hit);
   });
 
+/** Whether the point at the centre of `target` is `target`, or inside it: a mouse pressed there reaches it. */
+const isUncovered = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
 /** What holds focus, named for a failure's message. */
 const focusedName = (page: Page) =>
   page.evaluate(() => {
@@ -25,10 +35,12 @@ const focusedName = (page: Page) =>
     return focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName;
   });
 
-for (const size of [
+const SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 720 },
-]) {
+];
+
+for (const size of SIZES) {
   test(`the credit builder landing's plan tabs, reached by Tab, stand clear of the Get Started bar at ${size.width} × ${size.height}`, async ({
     page,
     pageErrors,
@@ -57,6 +69,53 @@ for (const size of [
     // Tab goes on past the plans, and what it reaches next is not hidden either.
     await expect.poll(() => isFocusUncovered(page)).toBe(true);
     await expectAccessible(page, 'the credit builder landing after Tab through its plans');
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+for (const size of SIZES) {
+  test(`the move-in calendar keeps Cancel and each day reached by Tab in the window at ${size.width} × ${size.height}`, async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await page.setViewportSize(size);
+    await useRoad(request, 'standard');
+    await openState(page, rbobMember('noBank'), 'rb-rent-move-in-date');
+    const moveIn = route(page, 'RBRentMoveInDate');
+    await expect(moveIn.getByRole('heading', { name: 'When did you move in?' })).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the move-in date');
+
+    await moveIn.getByRole('button', { name: 'Move-in date' }).click();
+    const calendar = page.getByTestId('datePicker');
+    await expect(calendar).toBeVisible();
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    // A mouse can leave without a pick: Cancel is in the window, nothing over it.
+    await expect.poll(() => isUncovered(cancel), { message: 'Cancel under the pointer' }).toBe(true);
+    await expectAccessible(page, 'the move-in calendar');
+
+    // Last month can be picked from end to end, down to the calendar's last row.
+    const title = calendar.getByTestId('datePickerTitle');
+    const thisMonth = (await title.textContent()) ?? '';
+    await tabTo(page, calendar.getByTestId('datePickerPrev'));
+    await page.keyboard.press('Enter');
+    await expect(title).not.toHaveText(thisMonth);
+    const visited: string[] = [];
+    while (!(await holdsFocus(cancel))) {
+      expect(visited.length, 'Cancel reached by Tab').toBeLessThan(60);
+      await page.keyboard.press('Tab');
+      const name = await focusedName(page);
+      await expect.poll(() => isFocusUncovered(page), { message: `${name} in the window` }).toBe(true);
+      visited.push(name);
+    }
+    // Every day of the month came first, each in view when reached.
+    expect(visited).toEqual(expect.arrayContaining(['day-1', 'day-28']));
+    await expectAccessible(page, 'the move-in calendar with Cancel focused');
+
+    await page.keyboard.press('Enter');
+    await expect(calendar).toHaveCount(0);
+    await expect(moveIn.getByText('Please enter a valid move-in date.')).toBeVisible();
+    await expectAccessible(page, 'the move-in date after Cancel');
     expect(pageErrors).toEqual([]);
   });
 }

@@ -8,7 +8,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { CARD_PAYMENT_OPERATION, openCardDetails, reviewStandardPayment } from './cardSteps';
-import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, sessionEndOf, signIn, test } from './fixtures';
 import {
   ANY_OPERATION,
   CARD_FIGURES_READ,
@@ -186,19 +186,6 @@ test('a bank account added by hand whose answer is lost, the screen left: no pag
   expect(await pageStores(page)).not.toContain(bank.accountNumber);
   expect(await callsOf(request, 'AddAchAccountMutation')).toHaveLength(1);
 });
-
-/**
- * When the session the page signs in with next ends (milliseconds since the epoch): its token's expiry, the one
- * claim read from it, as the app's own expiry timer reads it.
- */
-async function sessionEndOf(page: Page): Promise<number> {
-  const login = await page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/auth/login' && response.ok(),
-  );
-  const { token } = (await login.json()) as { token: string };
-  const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };
-  return exp * 1_000;
-}
 
 /**
  * Lets the page's paused clock run in short steps until `done` has settled: the timers on the way fire, and the

@@ -67,10 +67,11 @@ test("after a $5 credit builder payment, other payments go through at once: tab 
   await expect(homeC).toContainText('$43.00', { timeout: 15_000 });
   await expectAccessible(tabC, "tab C's Home after tab A's payment");
 
-  // Tab B's review was not the payment made: it still shows its own $20, neither held nor played tab A's success.
+  // Tab B's review was not the payment made: it still shows its own $20, neither held nor played tab A's success
+  // (it may say that the payment which held it while it was out went through).
   await heardB();
   await expect(cbaConfirmation(tabB).getByTestId('confirmPmtAmt')).toContainText('$20.00');
-  await expect(anyNotice(cbaConfirmation(tabB))).toHaveCount(0);
+  await expect(cbaConfirmation(tabB).getByTestId(/^unconfirmedActionNotice(HeldElsewhere)?$/)).toHaveCount(0);
   await expect(cbaSuccessSheet(tabB)).toHaveCount(0);
   await expect(cbaConfirmButton(tabB)).toBeEnabled();
   await expectAccessible(tabB, "tab B's $20 review once tab A's $5 went through");

@@ -75,12 +75,12 @@ test.describe('the rent-and-bills bill steps', () => {
     const field = route(page, 'RBServiceProvider').getByTestId('rbServiceProviderInput');
     await field.click();
     await field.pressSequentially('duke energy');
-    await expect(page.getByRole('button', { name: 'Duke Energy', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Duke Energy Progress', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Georgia Power' })).toHaveCount(0);
+    await expect(page.getByRole('option', { name: 'Duke Energy', exact: true })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Duke Energy Progress', exact: true })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Georgia Power' })).toHaveCount(0);
     await expectAccessible(page, 'the providers found for "duke energy"');
 
-    await page.getByRole('button', { name: 'Duke Energy', exact: true }).click();
+    await page.getByRole('option', { name: 'Duke Energy', exact: true }).click();
     await expect(field).toHaveValue('Duke Energy');
     await route(page, 'RBServiceProvider').getByRole('button', { name: 'Continue' }).click();
     await expectRoute(page, 'RBTransactions');
@@ -100,7 +100,7 @@ test.describe('the rent-and-bills bill steps', () => {
     const field = route(page, 'RBServiceProvider').getByTestId('rbServiceProviderInput');
     await field.click();
     await field.pressSequentially('duke  ENERGY');
-    await page.getByRole('button', { name: "Can't find your service provider?" }).click();
+    await page.getByRole('option', { name: "Can't find your service provider?" }).click();
 
     await expectRoute(page, 'RBServiceProviderSubmit');
     const submit = route(page, 'RBServiceProviderSubmit');
@@ -133,7 +133,7 @@ test.describe('the rent-and-bills bill steps', () => {
     const field = route(page, 'RBServiceProvider').getByTestId('rbServiceProviderInput');
     await field.click();
     await field.pressSequentially('Prairie Gas');
-    await page.getByRole('button', { name: "Can't find your service provider?" }).click();
+    await page.getByRole('option', { name: "Can't find your service provider?" }).click();
     await expectRoute(page, 'RBServiceProviderSubmit');
     await route(page, 'RBServiceProviderSubmit').getByRole('button', { name: 'Continue' }).click();
 
@@ -164,7 +164,7 @@ test.describe('the rent-and-bills bill steps', () => {
     // The member takes the address service's suggestion, which names a state of the form's list.
     await street.fill('');
     await street.pressSequentially('12');
-    const suggestion = page.getByRole('button', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' });
+    const suggestion = page.getByRole('option', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' });
     await expect(suggestion).toBeVisible();
     await expectAccessible(page, 'the address suggestions');
     await suggestion.click();

@@ -81,6 +81,7 @@ const BUILD_TAB_STATES = {
   'rb-confirm-address': 'RBConfirmAddress',
   'rb-obligation-intent': 'RBObligationIntent',
   'rb-rent-details': 'RBRentDetails',
+  'rb-rent-move-in-date': 'RBRentMoveInDate',
   'rb-service-provider': 'RBServiceProvider',
 } as const;
 

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, signIn as signInFromLanding, signOutThroughProfile, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  SANDBOX_URL,
+  sessionEndOf,
+  signIn as signInFromLanding,
+  signOutThroughProfile,
+  test,
+} from './fixtures';
 
 async function signIn(page: Page, { email = 'new.member@demo.test', waitForTabs = true } = {}) {
   await signInFromLanding(page, email);
@@ -60,3 +68,43 @@ test('a query answered "Not Authorized" signs the member out', async ({ page, re
   await expect(page.getByTestId('tab-navigator')).toHaveCount(0);
   await expectAccessible(page, 'the landing page after the refused answer');
 });
+
+const HOUR_MS = 60 * 60 * 1_000;
+// The page's clock stands this short of the session's end, then is moved on to this far past it.
+const SHORT_OF_THE_END_MS = 5_000;
+const PAST_THE_END_MS = 5_000;
+
+for (const { what, offsetMs } of [
+  { what: 'an hour ahead of', offsetMs: HOUR_MS },
+  { what: 'an hour behind', offsetMs: -HOUR_MS },
+]) {
+  test(`with the page's clock ${what} the backend's, sign-in reaches Home and the session ends at its own time`, async ({
+    page,
+  }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.clock.install({ time: Date.now() + offsetMs });
+    await openApp(page);
+    const sessionEnd = sessionEndOf(page);
+    await signIn(page);
+    await expect(page.getByTestId('route-Dashboard')).toBeVisible();
+    await expectAccessible(page, `Home, signed in with the page's clock ${what} the backend's`);
+
+    // The session's end on the page's clock: the token's expiry, set on the backend's clock, moved by the offset.
+    const endsAt = (await sessionEnd) + offsetMs;
+    // Just short of the end the member is still signed in: no expiry alert came on the way there.
+    await page.clock.pauseAt(endsAt - SHORT_OF_THE_END_MS);
+    await expect(page.getByTestId('route-Dashboard')).toBeVisible();
+    expect(alerts).toEqual([]);
+
+    await page.clock.resume();
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(Math.max(0, endsAt + PAST_THE_END_MS - pageNow));
+    await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
+    expect(alerts).toEqual([expect.stringContaining('You are no longer logged in')]);
+    await expectAccessible(page, 'the landing once the session ended');
+  });
+}

@@ -58,9 +58,9 @@ test('an address typed into the shared form is completed by the local backend an
   expect(answer.status()).toBe(200);
   expect((await answer.json()).suggestions.length).toBeGreaterThan(0);
 
-  const suggestion = page.getByRole('button', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' });
+  const suggestion = page.getByRole('option', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' });
   await expect(suggestion).toBeVisible();
-  await expect(page.getByRole('button', { name: '125 MAIN ST, BOISE, ID 83702' })).toBeVisible();
+  await expect(page.getByRole('option', { name: '125 MAIN ST, BOISE, ID 83702' })).toBeVisible();
   await suggestion.click();
 
   // The suggestion fills the whole address and the list goes.

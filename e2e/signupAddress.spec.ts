@@ -22,7 +22,7 @@ async function fillAddress(page: Page, street: string) {
   const streetInput = page.getByTestId('residentialAddress1');
   await streetInput.click();
   await streetInput.pressSequentially('12');
-  await page.getByRole('button', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' }).click();
+  await page.getByRole('option', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' }).click();
   await expect(page.getByTestId('residentialState-InputButton')).toHaveAccessibleName('State, TX');
   await streetInput.fill(street);
   // Leaving the street closes its suggestion list.

@@ -96,7 +96,7 @@ export async function signUpToConfirmation(
   const street = page.getByTestId('residentialAddress1');
   await street.click();
   await street.pressSequentially('12');
-  await page.getByRole('button', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' }).click();
+  await page.getByRole('option', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' }).click();
   await street.fill('1 Suggestion St');
   await page.getByTestId('residentialCity').click();
   await expect(page.getByTestId('richTextSuggestions')).toHaveCount(0);

@@ -3,24 +3,34 @@ import { parse, type DocumentNode } from 'graphql';
 
 import {
   BarcodeMutationDocument,
+  CancelAccountClosureDocument,
+  CancelScheduledPaymentDocument,
   CcAutopayMutationDocument,
   CcMakePaymentConfirmationMutationDocument,
   CbaPayoutTrackerQueryDocument,
   CdMaturityPreferenceMutationDocument,
+  ConfirmClosureMutationDocument,
   CreateInstantPayoutMutationDocument,
+  CreditLimitConfirmationMutationDocument,
   CreditBuilderAccountPayoutPreferenceMutationDocument,
   IncreaseSecuredCreditLineDocument,
   NcaMakePaymentDocument,
   NcaUpsertApplicationDocument,
   PaymentConfirmationMutationDocument,
+  PaymentHistoryQueryDocument,
   RemovePaymentMethodMutationDocument,
+  RetryPaymentMutationDocument,
   SccStatusQueryDocument,
   SchedulePaymentMutationDocument,
   SetRewardsPayoutPreferenceMutationDocument,
   UpdateCbaAutoPaymentDocument,
 } from '../../app/api/gql/graphql';
+import { payoutChoiceOf } from '../../app/credit_builder/payouts/settings/payoutChoice';
+import { holdsPayoutChoice } from '../../app/credit_builder/payouts/settings/useUpdatePayoutPreference';
+import { payoutCardRowOf, type PayoutCardFacts } from '../../app/payment_methods/payoutSelector/payoutRadioValues';
 import { MEMBER_FIXTURES } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
+import { hasCardExpired } from './cardExpiry';
 import { demoToken, sendDocument } from './documentCalls';
 import { addedAccountUuid } from './paymentMethods';
 
@@ -262,9 +272,35 @@ type OwnOrTheirs = {
   theirs: string;
   refusal: unknown;
   taken: unknown;
-  /** What the refused operation must leave as it was, read by the member sending it. */
+  /** What the owner of `account` has done before the operation names it. */
+  prepare?: (account: string) => Promise<void>;
+  /** What the refused operation must leave as it was, read by the member sending it or the account's owner. */
   unmoved?: (token: string) => Promise<unknown>;
 };
+
+/** The member who owns each credit builder account or card the rows below name. */
+const OWNERS: Record<string, string> = {
+  'cba-1006': HOLDER_EMAIL,
+  'cba-1110': CBA_MEMBER,
+  'cba-1122': 'cba.retryPending@demo.test',
+  'cc-1100': 'payment.methods@demo.test',
+};
+const ownerToken = (account: string) => demoToken(sandbox, OWNERS[account]);
+
+const CLOSURE = parse('query Closure { creditBuilderAccount { defaultAccount { id pendingAccountClosure } } }');
+const closureOf = async (account: string) =>
+  (await send(await ownerToken(account), CLOSURE, {})).data.creditBuilderAccount.defaultAccount;
+const closeOwn = async (account: string) => {
+  await send(await ownerToken(account), ConfirmClosureMutationDocument, {
+    input: { accountUuid: account, closureReason: 'Other' },
+  });
+};
+
+/** The retry of a failed payment the account has booked, as its owner reads it. */
+const retryOf = async (account: string) =>
+  (
+    await send(await ownerToken(account), PaymentHistoryQueryDocument, { accountId: account })
+  ).data.member.account.scheduledPayments.find((scheduled: { isRetryAttempt: boolean }) => scheduled.isRetryAttempt);
 
 /** Operations that name an account: refused with another member's id, taken with the member's own. */
 const OWN_OR_THEIRS: [string, OwnOrTheirs][] = [
@@ -363,16 +399,106 @@ const OWN_OR_THEIRS: [string, OwnOrTheirs][] = [
   ],
 ];
 
+/** Operations on a credit builder account or a card, refused on another member's and taken on the member's own. */
+const OWN_OR_THEIRS_ACCOUNT: [string, OwnOrTheirs][] = [
+  [
+    'the closure of a credit builder account',
+    {
+      email: CBA_MEMBER,
+      operation: async (token, accountUuid) =>
+        (await send(token, ConfirmClosureMutationDocument, { input: { accountUuid, closureReason: 'Other' } })).data
+          .creditBuilderAccount.closeCbaAccount?.account.pendingAccountClosure ?? null,
+      own: 'cba-1110',
+      theirs: 'cba-1006',
+      refusal: null,
+      taken: true,
+      unmoved: () => closureOf('cba-1006'),
+    },
+  ],
+  [
+    'stopping the closure of a credit builder account',
+    {
+      email: CBA_MEMBER,
+      prepare: closeOwn,
+      operation: async (token, accountUuid) =>
+        (await send(token, CancelAccountClosureDocument, { input: { accountUuid } })).data.creditBuilderAccount
+          .cancelAccountClosure.account?.pendingAccountClosure ?? null,
+      own: 'cba-1110',
+      theirs: 'cba-1006',
+      refusal: null,
+      taken: false,
+      unmoved: () => closureOf('cba-1006'),
+    },
+  ],
+  [
+    'cancelling the retry of a failed payment',
+    {
+      email: HOLDER_EMAIL,
+      operation: async (token, accountUuid) => {
+        const retry = await retryOf(accountUuid);
+        const answer = await send(token, CancelScheduledPaymentDocument, {
+          input: { accountUuid, scheduledPaymentUuid: retry.id },
+        });
+        const scheduled = answer.data.cancelScheduledPayment?.account.scheduledPayments ?? [];
+        return scheduled.find((payment: { id: string }) => payment.id === retry.id)?.status ?? null;
+      },
+      own: 'cba-1006',
+      theirs: 'cba-1122',
+      refusal: null,
+      taken: 'Canceled',
+      unmoved: () => retryOf('cba-1122'),
+    },
+  ],
+  [
+    'moving the retry of a failed payment to another day',
+    {
+      email: HOLDER_EMAIL,
+      operation: async (token, accountUuid) => {
+        const retry = await retryOf(accountUuid);
+        const answer = await send(token, RetryPaymentMutationDocument, {
+          input: { accountUuid, scheduledPaymentUuid: retry.id, reschedulePaymentDate: TOMORROW_WEEK },
+        });
+        return answer.data.rescheduleCbaPayment?.scheduledPayment?.paymentDate ?? null;
+      },
+      own: 'cba-1006',
+      theirs: 'cba-1122',
+      refusal: null,
+      taken: TOMORROW_WEEK,
+      unmoved: () => retryOf('cba-1122'),
+    },
+  ],
+  [
+    "a secured card's savings-backed credit line",
+    {
+      email: HOLDER_EMAIL,
+      operation: async (token, creditAccountUuid) =>
+        (
+          await send(token, CreditLimitConfirmationMutationDocument, {
+            input: { creditAccountUuid, newCreditLine: 400 },
+          })
+        ).data.creditCard.updateCreditLine.newCreditLine,
+      own: 'cc-1006',
+      theirs: 'cc-1100',
+      refusal: 0,
+      taken: 400,
+      unmoved: async () =>
+        (await send(await ownerToken('cc-1100'), SccStatusQueryDocument, {})).data.creditCard.accounts,
+    },
+  ],
+];
+
 describe('an operation naming an account', () => {
-  it.each(OWN_OR_THEIRS)(
+  it.each([...OWN_OR_THEIRS, ...OWN_OR_THEIRS_ACCOUNT])(
     "refuses %s from another member's account and takes the member's own",
-    async (_case, { email, operation, own, theirs, refusal, taken, unmoved }) => {
+    async (_case, { email, operation, own, theirs, refusal, taken, prepare, unmoved }) => {
       const token = await demoToken(sandbox, email);
+      await prepare?.(theirs);
       const before = await unmoved?.(token);
 
       expect(await operation(token, theirs)).toEqual(refusal);
       expect(await unmoved?.(token)).toEqual(before);
 
+      await prepare?.(own);
       expect(await operation(token, own)).toEqual(taken);
     },
   );
@@ -380,46 +506,123 @@ describe('an operation naming an account', () => {
 
 const CREDIT_BUILDER_MEMBERS = MEMBER_FIXTURES.filter((member) => member.creditBuilderAccount && !member.locked);
 
-type PayoutOption = { uuid: string; isDisbursementEnabled?: boolean; cardType?: string; cardState?: string };
+type PayoutOption = PayoutCardFacts & { expirationMonth?: string | null; expirationYear?: string | null };
 
-/** A card the payout sheet lets the member pick, less one the options themselves mark as taking no payout. */
-const isOfferedCard = (card: PayoutOption) =>
-  card.isDisbursementEnabled === true &&
-  card.cardType?.toLowerCase() !== 'prepaid' &&
-  card.cardState !== 'payoutIneligibleCard' &&
-  card.cardState !== 'requiresVerification';
+/** A card's row reports the card itself, not a greyed or a re-enter row: the member may send the payout to it. */
+const isPickableCard = (card: PayoutOption) => {
+  const row = payoutCardRowOf(card);
+  return !row.disabled && row.value === card.uuid;
+};
+
+/**
+ * Every row of the payout sheet the member may pick, sent as the payout screen sends it: what the member was
+ * refused (the screen says it could not update the settings) and what was taken, by uuid.
+ */
+async function pickEveryPayoutRow(email: string, accountId: string) {
+  const token = await demoToken(sandbox, email);
+  const preference = async () =>
+    (await send(token, CbaPayoutTrackerQueryDocument, { accountId })).data.creditBuilderAccount.account
+      .payoutPreference;
+  const offered = await preference();
+  const outcome = { isUpdatable: offered.isUpdatable as boolean, refused: [] as string[], taken: [] as string[] };
+  if (!offered.isUpdatable) return { ...outcome, offered };
+  const picks = [
+    ...offered.achOptions.map((bank: PayoutOption) => bank.uuid),
+    ...offered.debitOptions.filter(isPickableCard).map((card: PayoutOption) => card.uuid),
+  ];
+  for (const uuid of picks) {
+    const choice = payoutChoiceOf(uuid, await preference());
+    // The row already chosen changes nothing, and the screen sends nothing for it.
+    if (!choice) continue;
+    const answer = await send(token, CreditBuilderAccountPayoutPreferenceMutationDocument, {
+      input: {
+        accountUuid: accountId,
+        desiredPayoutPreference: choice.method,
+        achAccountUuid: choice.achAccountUuid,
+        debitAccountUuid: choice.debitAccountUuid,
+      },
+    });
+    const held = holdsPayoutChoice(answer.data.creditBuilderAccount.updatePayoutPreference, choice);
+    // What the backend answered is what it holds afterwards.
+    expect(holdsPayoutChoice(await preference(), choice)).toBe(held);
+    (held ? outcome.taken : outcome.refused).push(uuid);
+  }
+  return { ...outcome, offered };
+}
 
 describe('the savings payout', () => {
   it.each(CREDIT_BUILDER_MEMBERS.map((member) => [member.email, member] as const))(
-    'takes each account offered to %s',
+    'takes each row the sheet lets %s pick, but an expired card',
     async (email, member) => {
-      const token = await demoToken(sandbox, email);
-      const accountId = member.creditBuilderAccount!.id;
-      const preference = async () =>
-        (await send(token, CbaPayoutTrackerQueryDocument, { accountId })).data.creditBuilderAccount.account
-          .payoutPreference;
-      const offered = await preference();
+      const { offered, refused } = await pickEveryPayoutRow(email, member.creditBuilderAccount!.id);
       if (!offered.isUpdatable) return;
-      const choices = [
-        ...offered.achOptions.map((bank: PayoutOption) => ({
-          desiredPayoutPreference: 'ACH',
-          achAccountUuid: bank.uuid,
-        })),
-        ...offered.debitOptions
-          .filter(isOfferedCard)
-          .map((card: PayoutOption) => ({ desiredPayoutPreference: 'Debit', debitAccountUuid: card.uuid })),
-      ];
-      for (const choice of choices) {
-        const answer = await send(token, CreditBuilderAccountPayoutPreferenceMutationDocument, {
-          input: { accountUuid: accountId, ...choice },
-        });
-        const chosen = {
-          desiredAchAccountUuid: choice.achAccountUuid ?? null,
-          desiredDebitAccountUuid: choice.debitAccountUuid ?? null,
-        };
-        expect(answer.data.creditBuilderAccount.updatePayoutPreference).toMatchObject(chosen);
-        expect(await preference()).toMatchObject(chosen);
-      }
+      expect(refused).toEqual(
+        offered.debitOptions
+          .filter((card: PayoutOption) => isPickableCard(card) && hasCardExpired(card))
+          .map((card: PayoutOption) => card.uuid),
+      );
     },
   );
+
+  it('lets cba.active pick its expired card, which is refused, and takes its other rows', async () => {
+    const { taken, refused } = await pickEveryPayoutRow(CBA_MEMBER, 'cba-1110');
+    expect({ taken: taken.sort(), refused }).toEqual({
+      taken: ['ach-1110-1', 'ach-1110-2', 'dbt-1110-1', 'dbt-1110-2'],
+      refused: ['dbt-1110-3'],
+    });
+  });
+});
+
+describe('an instant payout sent before the payout tracker is read', () => {
+  const instantPayout = async (email: string, accountUuid: string, payoutAccountUuid: string) => {
+    const token = await demoToken(sandbox, email);
+    const answer = await send(token, CreateInstantPayoutMutationDocument, {
+      input: { accountUuid, payoutAccountUuid, payoutMethod: 'Debit' },
+    });
+    return answer.data.creditBuilderAccount.createInstantPayout;
+  };
+
+  it.each([
+    ['payment.methods@demo.test', 'cba-1100', 'dbt-1100-4242'],
+    ['hold.pm.remove@demo.test', 'cba-6400', 'dbt-6400-4242'],
+  ])('goes to the active card the tracker offers %s', async (email, accountUuid, card) => {
+    expect(await instantPayout(email, accountUuid, card)).toMatchObject({
+      error: null,
+      instantPayout: { payoutMethod: 'Debit', payoutType: 'Instant' },
+    });
+  });
+
+  it.each([
+    ['expired', 'dbt-1100-0005'],
+    ['prepaid', 'dbt-1100-9999'],
+    ['not enabled for payouts', 'dbt-1100-8888'],
+  ])('is refused to a card %s', async (_case, card) => {
+    expect(await instantPayout('payment.methods@demo.test', 'cba-1100', card)).toMatchObject({
+      instantPayout: null,
+      error: { errorCode: 'InvalidPayoutAccount' },
+    });
+  });
+});
+
+describe('a payout change the backend refuses', () => {
+  it.each([
+    ["another member's bank account", { desiredPayoutPreference: 'ACH', achAccountUuid: OTHERS.bank }],
+    ['a prepaid card', { desiredPayoutPreference: 'Debit', debitAccountUuid: 'dbt-1100-9999' }],
+  ])("leaves payment.methods' payout on its bank account when sent to %s, and answers it so", async (_case, change) => {
+    const accountUuid = 'cba-1100';
+    const token = await demoToken(sandbox, 'payment.methods@demo.test');
+    const preference = async () => {
+      const { id, desiredPayoutMethod, desiredAchAccountUuid, desiredDebitAccountUuid } = (
+        await send(token, CbaPayoutTrackerQueryDocument, { accountId: accountUuid })
+      ).data.creditBuilderAccount.account.payoutPreference;
+      return { id, desiredPayoutMethod, desiredAchAccountUuid, desiredDebitAccountUuid };
+    };
+    const before = await preference();
+    expect(before).toMatchObject({ desiredPayoutMethod: 'ACH', desiredAchAccountUuid: 'ach-1100-1111' });
+    const answer = await send(token, CreditBuilderAccountPayoutPreferenceMutationDocument, {
+      input: { accountUuid, ...change },
+    });
+    expect(answer.data.creditBuilderAccount.updatePayoutPreference).toEqual(before);
+    expect(await preference()).toEqual(before);
+  });
 });

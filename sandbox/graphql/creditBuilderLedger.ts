@@ -24,6 +24,7 @@ import {
   nextAutopayDateOn,
   upcomingDueOf,
 } from './creditBuilderLoan';
+import { hasCardExpired } from './cardExpiry';
 import { creditBuilderRecordOf, isOwedNow, isoDay, usDate } from './sharedRecords';
 
 export { MONTHLY_PAYMENT } from './creditBuilderLoan';
@@ -434,8 +435,7 @@ function bankAccountRecord(memberId: number, index: number, bank: CbaBankAccount
 
 /** Whether a payout may go to the card: not to a prepaid or expired one; one not enabled must be entered again. */
 function payoutCardState(card: CbaDebitCardFixture): string {
-  const expired = dayjs(`${card.expirationYear}-${card.expirationMonth}-01`).endOf('month').isBefore(dayjs());
-  if (card.cardType === 'prepaid' || expired) return 'payoutIneligibleCard';
+  if (card.cardType === 'prepaid' || hasCardExpired(card)) return 'payoutIneligibleCard';
   return card.isDisbursementEnabled === false ? 'requiresVerification' : 'eligibleForPayout';
 }
 
@@ -485,15 +485,22 @@ export function paymentsAccountFixtureOf(ledger: CreditBuilderLedger) {
   return Object.hasOwn(MONEY_PAYOUT_ACCOUNTS, id) ? MONEY_PAYOUT_ACCOUNTS[id] : undefined;
 }
 
-/** A prepaid or expired card, or one to be entered again, takes no payout, instant or not. */
+/**
+ * A prepaid or expired card, or one to be entered again, takes no payout, instant or not. The expiry is read from
+ * the card as well as from its state: the payment-method members' cards are stored in an active state whatever
+ * their expiry.
+ */
 export function cardTakesPayout(card: {
   isDisbursementEnabled: boolean;
   cardType: string;
   cardState: string;
+  expirationMonth?: unknown;
+  expirationYear?: unknown;
 }): boolean {
   return (
     card.isDisbursementEnabled &&
     card.cardType !== 'prepaid' &&
+    !hasCardExpired(card) &&
     !['payoutIneligibleCard', 'requiresVerification'].includes(card.cardState)
   );
 }

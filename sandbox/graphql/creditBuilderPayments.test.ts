@@ -32,7 +32,7 @@ import { CASH_PAYMENTS_PATH } from '../rest/cashPayments';
 import { startSandbox, type TestSandbox } from '../testing';
 import { EXPIRED_CARD_MESSAGE } from './creditBuilderPayments';
 import { demoToken, sendDocument } from './documentCalls';
-import { hasCardExpired } from './paymentMethods';
+import { hasCardExpired } from './cardExpiry';
 
 const ISO = 'YYYY-MM-DD';
 

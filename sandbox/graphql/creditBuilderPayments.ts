@@ -29,7 +29,7 @@ import {
 } from './creditBuilderLedger';
 import { nextAutopayDateOn } from './creditBuilderLoan';
 import { payoutInformationOf } from './dashboard';
-import { hasCardExpired } from './paymentMethods';
+import { hasCardExpired } from './cardExpiry';
 import { payoutsOf, sharedRecordResolvers, usDate } from './sharedRecords';
 
 /** The service's refusal of a payment from a debit card whose expiration month has ended. */

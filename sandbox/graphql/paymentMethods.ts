@@ -16,7 +16,13 @@ import { MONEY_METHOD_HOLDINGS } from '../fixtures/moneyMethodMembers';
 import { PAYMENT_METHOD_HOLDINGS, type PaymentMethodHoldings } from '../fixtures/paymentMethodMembers';
 import { isPaymentAccountOnFile, paymentAccountsOnFile } from './accountsOnFile';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
-import { ledgerOf, type PaymentAccountRecord as LedgerAccount } from './creditBuilderLedger';
+import {
+  cardTakesPayout,
+  ledgerNamed,
+  ledgerOf,
+  type PaymentAccountRecord as LedgerAccount,
+} from './creditBuilderLedger';
+import { hasCardExpired, monthOf } from './cardExpiry';
 import { achAccountRecord, debitAccountRecord } from './memberAccounts';
 import { memberResolvers } from './member';
 import { answerBelow, type Overlay } from './overlay';
@@ -171,25 +177,6 @@ function debitCardInput(args: Record<string, unknown>): DebitCardInput {
   };
 }
 
-/** The month of an expiry as the app sends it ("1" to "12") or as cards are stored ("01" to "12"); NaN otherwise. */
-function monthOf(value: unknown): number {
-  const month = /^\d{1,2}$/.test(text(value)) ? Number(value) : NaN;
-  return month >= 1 && month <= 12 ? month : NaN;
-}
-
-/**
- * Whether the card can no longer be charged: a card is good through the last day of its expiration month. An
- * expiry that cannot be read (a month outside 1 to 12, a year not of four digits) counts as ended.
- */
-export function hasCardExpired(
-  card: { expirationMonth?: unknown; expirationYear?: unknown },
-  now: dayjs.Dayjs = dayjs(),
-): boolean {
-  const month = monthOf(card.expirationMonth);
-  const year = /^\d{4}$/.test(text(card.expirationYear)) ? Number(card.expirationYear) : NaN;
-  return !(year * 12 + month >= now.year() * 12 + now.month() + 1);
-}
-
 /** Why the card is refused, or null when it can be added beside the member's cards. */
 function cardRefusal(input: DebitCardInput, cards: readonly PaymentAccountRecord[], now: dayjs.Dayjs): string | null {
   if (!passesLuhn(input.cardNumber)) {
@@ -308,6 +295,17 @@ function nextAutopaymentDate(): string {
   return (thisMonth.isAfter(dayjs(), 'day') ? thisMonth : thisMonth.add(1, 'month')).format('MM/DD/YYYY');
 }
 
+type Preference = Record<string, unknown>;
+
+/** Whether a payout preference names the method and account the change asked for. */
+function namesPayoutChoice(preference: Preference, input: Record<string, unknown>): boolean {
+  const method = text(input.desiredPayoutPreference).toLowerCase();
+  if (text(preference.desiredPayoutMethod).toLowerCase() !== method) return false;
+  if (method === 'ach') return preference.desiredAchAccountUuid === input.achAccountUuid;
+  if (method === 'debit') return preference.desiredDebitAccountUuid === input.debitAccountUuid;
+  return true;
+}
+
 /** Marks what the member changed before the domain below answers the mutation. */
 function marking(resolver: Resolver | undefined, mark: (member: MemberFixture, args: Record<string, unknown>) => void) {
   const wrapped: Resolver = (source, args, context, info) => {
@@ -363,6 +361,23 @@ export const paymentMethodOverlay: Overlay = (below) => {
       const member = signedInMember(context);
       giveLedgerHoldings(member);
       giveLedgerAddedAccounts(member);
+      return resolver?.(source, args, context, info);
+    };
+
+  /**
+   * Gives a holdings member's ledger the payout options the payout tracker answers (the holdings' accounts and the
+   * added ones, less the removed), so a payout mutation is answered from them whatever was read before it.
+   */
+  const withTrackerPayoutOptions =
+    (resolver: Resolver | undefined): Resolver =>
+    async (source, args, context, info) => {
+      const member = signedInMember(context);
+      if (holdingsOf(member) && member.creditBuilderAccount) {
+        const { achAccounts, debitAccounts } = await paymentAccountsOf(undefined, context, info);
+        const preference = ledgerOf(member, member.creditBuilderAccount).record.payoutPreference;
+        preference.achOptions = achAccounts as unknown as typeof preference.achOptions;
+        preference.debitOptions = debitAccounts as unknown as typeof preference.debitOptions;
+      }
       return resolver?.(source, args, context, info);
     };
 
@@ -512,9 +527,35 @@ export const paymentMethodOverlay: Overlay = (below) => {
       },
     },
     CreditBuilderAccountMutations: {
-      updatePayoutPreference: marking(below.CreditBuilderAccountMutations?.updatePayoutPreference, (member) => {
-        changesOf(member).payoutChanged = true;
+      // A holdings member's payout stays on the holdings' account until a change is taken: a refused one answers
+      // the preference as it stands. No payout goes to a card that takes none.
+      updatePayoutPreference: withTrackerPayoutOptions(async (source, args, context, info) => {
+        const member = signedInMember(context);
+        const input = inputOf(args);
+        const ledger = ledgerNamed(member, input.accountUuid);
+        const change = below.CreditBuilderAccountMutations?.updatePayoutPreference;
+        if (!holdingsOf(member) || !ledger) return change?.(source, args, context, info);
+        const card = ledger.record.payoutPreference.debitOptions.find(
+          (option) => option.uuid === input.debitAccountUuid,
+        );
+        const toUnusableCard =
+          text(input.desiredPayoutPreference).toLowerCase() === 'debit' && !(card && cardTakesPayout(card));
+        const answer = toUnusableCard ? null : ((await change?.(source, args, context, info)) as Preference | null);
+        if (answer && namesPayoutChoice(answer, input)) {
+          changesOf(member).payoutChanged = true;
+          return answer;
+        }
+        const current = (await payoutPreference({ id: ledger.account.id }, {}, context, info)) as Preference | null;
+        return (
+          current && {
+            id: current.id,
+            desiredPayoutMethod: current.desiredPayoutMethod,
+            desiredAchAccountUuid: current.desiredAchAccountUuid ?? null,
+            desiredDebitAccountUuid: current.desiredDebitAccountUuid ?? null,
+          }
+        );
       }),
+      createInstantPayout: withTrackerPayoutOptions(below.CreditBuilderAccountMutations?.createInstantPayout),
     },
     CreditCardMutations: {
       updateAutoPayment: marking(below.CreditCardMutations?.updateAutoPayment, (member, args) => {

@@ -8,6 +8,24 @@
 // The record of each key lives in the money ledger (`moneyLedger`), which makes every change of phase itself; this
 // hook only presses, and shows what the record says. The screen's own arguments stay in the screen: the ledger keeps
 // what `keep` leaves of them, and a screen that did not send is told of the first send as `keep` left it.
+//
+// This folder is the money rule, and this file its door. The promises it keeps, and the file that keeps each:
+// - One send a press, one record a key (a kind and its account) across every screen and tab: the press and its
+//   check of the stored record are one step under the browser's lock (`moneyLedgerPress`, `moneyLedgerShare`).
+// - A lost answer is never a failure: the kind's re-read tells done, not done (only once the call can no longer
+//   land, timed by the time-out the kind's calls are sent with) or nothing, behind "Check again"; never "done" from
+//   something it cannot tell from an older payment (`moneyLedgerSettlement`, `moneyLedgerKinds`).
+// - A done payment holds the same payment for its minute on each tab's own steady clock, whatever a wall clock does
+//   and whatever ends a later step (`moneyLedgerDeadlines`, `moneyLedgerRecord`'s `earlier`).
+// - No step waits for ever: each has a deadline on the tab's steady clock, and a lock's wait a limit
+//   (`moneyLedgerDeadlines`, `moneyLedgerShare`).
+// - Storage is the truth between tabs; a message is news to read again, and another tab's verdict counts only where
+//   storage bears it out (`moneyLedgerReadBack`, `moneyLedgerStorage`).
+// - A record keeps ids, last fours and the payment's own amount, never a card or account number, a name, an address
+//   or an income; nothing is sent, told or kept after a sign-out, and old or settled records go at start-up
+//   (`moneyLedgerRecord`, `moneyLedgerStorage`, `moneyLedgerReadBack`).
+// - Every screen hears every outcome, and a held screen says what holds it and how it ended, never a busy button
+//   it did not press (this file).
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 

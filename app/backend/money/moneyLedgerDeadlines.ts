@@ -132,7 +132,10 @@ export function createDeadlines(ctx: LedgerContext): DeadlineSteps {
     const span = limits.land === Infinity ? CALL_MAY_LAND_MS : limits.land;
     const payments: HeldPayment[] = [record, ...(record.earlier ?? [])];
     for (const payment of payments) {
-      if (payment.sentAt !== undefined && isDatedAhead({ writtenAt: payment.sentAt }, now)) {
+      // Dated ahead by less than a day: held from its first sight here. By more, another build's or a clock
+      // long moved: past its minute, as a record of a day ago is.
+      const stamp = { writtenAt: payment.sentAt ?? now };
+      if (isDatedAhead(stamp, now) && !isOld(stamp, now)) {
         continue;
       }
       ctx.callSeen.set(payment.id, mayStillLand(payment, now, span) ? steady - (now - payment.sentAt!) : steady - span);

@@ -31,9 +31,6 @@ export type Screen = {
   tab: Tab;
   key: string;
   told: LedgerEvent[];
-  mountedAt: number;
-  /** When the screen first saw each record done (for the checks of what it was told). */
-  doneSeenAt: Map<string, number>;
   unmount: () => void;
   isMounted: boolean;
 };
@@ -289,13 +286,38 @@ export function createWorld({
     return tab;
   }
 
+  /** The first timer due by `until`, taken off the list, with the clock moved on to it. */
+  function takeDue(until: number) {
+    const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+    if (due) {
+      clock = Math.max(clock, due.at);
+      timers.splice(timers.indexOf(due), 1);
+    }
+    return due;
+  }
+
+  /** The tab dies without a word (no page-hide): its steps stop where they are, the browser lets its locks go. */
+  function kill(tab: Tab): void {
+    tab.isDead = true;
+    listeners.delete(tab.name);
+    for (let index = timers.length - 1; index >= 0; index -= 1) {
+      if (timers[index].owner === tab.name) {
+        timers.splice(index, 1);
+      }
+    }
+    for (let index = queued.length - 1; index >= 0; index -= 1) {
+      if (queued[index].to === tab.name) {
+        queued.splice(index, 1);
+      }
+    }
+    locks.dropOwner(tab.name);
+  }
+
   function mount(tab: Tab, key: string): Screen {
     const screen: Screen = {
       tab,
       key,
       told: [],
-      mountedAt: clock,
-      doneSeenAt: new Map(),
       isMounted: true,
       unmount: () => undefined,
     };
@@ -326,14 +348,20 @@ export function createWorld({
     /** Moves the clock on, and runs every timer due by then, in the order they fall due. */
     elapse: (ms: number) => {
       const until = clock + ms;
-      for (;;) {
-        const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
-        if (!due) {
-          break;
-        }
-        clock = Math.max(clock, due.at);
-        timers.splice(timers.indexOf(due), 1);
+      for (let due = takeDue(until); due; due = takeDue(until)) {
         due.run();
+      }
+      clock = until;
+    },
+    /**
+     * Moves the clock on as a browser's would: each timer due runs, and the work it starts (its reads, writes and
+     * locks), before the clock moves on to the next.
+     */
+    pass: async (ms: number) => {
+      const until = clock + ms;
+      for (let due = takeDue(until); due; due = takeDue(until)) {
+        due.run();
+        await settleMicrotasks();
       }
       clock = until;
     },
@@ -345,7 +373,8 @@ export function createWorld({
     holdMessages: (hold: boolean) => {
       holdsMessages = hold;
     },
-    queuedMessages: () => queued.length,
+    /** How many messages wait, for the tab named or for any. */
+    queuedMessages: (to?: string) => queued.filter((entry) => to === undefined || entry.to === to).length,
     /** A message from a page of the member's browser that is no tab of this build: delivered to every tab as sent. */
     post: (message: unknown) => {
       for (const listener of listeners.values()) {
@@ -369,21 +398,12 @@ export function createWorld({
         deliver(to, message);
       }
     },
-    /** The tab dies without a word (no page-hide): its steps stop where they are, the browser lets its locks go. */
-    kill: (tab: Tab) => {
-      tab.isDead = true;
-      listeners.delete(tab.name);
-      for (let index = timers.length - 1; index >= 0; index -= 1) {
-        if (timers[index].owner === tab.name) {
-          timers.splice(index, 1);
-        }
-      }
-      for (let index = queued.length - 1; index >= 0; index -= 1) {
-        if (queued[index].to === tab.name) {
-          queued.splice(index, 1);
-        }
-      }
-      locks.dropOwner(tab.name);
+    kill,
+    /** The tab is closed: its page-hide runs (the ledger leaves), what that writes lands, then the tab is gone. */
+    close: async (tab: Tab) => {
+      tab.ledger.leave();
+      await settleMicrotasks();
+      kill(tab);
     },
     /** Every record this world holds anywhere: each live tab's memory and the storage. */
     allRecords(): MoneyRecord[] {

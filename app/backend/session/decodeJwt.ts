@@ -1,9 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
 
-/** The payload of the member's token. Only `exp` and `mid` are read; the rest is kept as it came. */
+/** The payload of the member's token. Only `exp`, `iat` and `mid` are read; the rest is kept as it came. */
 export type JwtClaims = {
-  /** Expiry, whole seconds since 1970-01-01 UTC. */
+  /** Expiry, whole seconds since 1970-01-01 UTC, on the backend's clock. */
   exp?: number;
+  /** When the backend issued the token, whole seconds since 1970-01-01 UTC, on its own clock. */
+  iat?: number;
   /** Member id. */
   mid?: string;
   [claim: string]: unknown;

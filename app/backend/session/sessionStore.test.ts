@@ -195,6 +195,69 @@ describe('signed-in test', () => {
   });
 });
 
+describe("judged on the backend's clock", () => {
+  const HOUR_MS = 60 * MINUTE_MS;
+  const LIFE_MS = 30 * MINUTE_MS;
+  // As the backend issues a token at NOW on its own clock.
+  const issuedNow = (lifeMs = LIFE_MS) => makeTestJwt({ iat: NOW_S, exp: NOW_S + lifeMs / 1000, mid: 'm-1' });
+  const DEVICE_CLOCKS: [string, number][] = [
+    ['an hour ahead', HOUR_MS],
+    ['an hour behind', -HOUR_MS],
+  ];
+
+  it.each(DEVICE_CLOCKS)('with the device clock %s, a fresh token is signed in until its own end', (_case, skewMs) => {
+    jest.setSystemTime(NOW_MS + skewMs);
+    const { session, showAlert, renderHook, act } = startApp();
+    const { result } = renderHook(() => session.useAuthenticated());
+
+    act(() => session.setJwt(issuedNow()));
+    expect(result.current).toBe(true);
+    expect(session.isJudgedOnBackendClock()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(LIFE_MS - 1000));
+    expect(session.isAuthenticated()).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(false);
+    expect(session.getJwt()).toBeUndefined();
+    expect(showAlert.mock.calls).toEqual([EXPIRY_ALERT]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['an hour ahead', HOUR_MS, false],
+    ['an hour behind', -HOUR_MS, true],
+  ])(
+    'without iat, with the device clock %s, a token is judged on the device clock alone',
+    (_case, skewMs, isSignedIn) => {
+      jest.setSystemTime(NOW_MS + skewMs);
+      const { session } = startApp();
+      session.setJwt(makeTestJwt({ exp: NOW_S + LIFE_MS / 1000 }));
+
+      expect(session.isAuthenticated()).toBe(isSignedIn);
+      expect(session.isJudgedOnBackendClock()).toBe(false);
+      jest.advanceTimersByTime(LIFE_MS);
+      expect(session.isAuthenticated()).toBe(isSignedIn);
+    },
+  );
+
+  it.each<[string, number]>([['right', 0], ...DEVICE_CLOCKS])(
+    'with the device clock %s, a token already expired when it arrives (exp equal to iat) stays signed out',
+    (_case, skewMs) => {
+      jest.setSystemTime(NOW_MS + skewMs);
+      const { session, showAlert } = startApp();
+      const token = issuedNow(0);
+      session.setJwt(token);
+
+      expect(session.getJwt()).toBe(token);
+      expect(session.isAuthenticated()).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(DAY_MS);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('setJwt', () => {
   it('starts a new, logged session id for every token and keeps it through a sign-out', () => {
     const { session } = startApp();

@@ -58,8 +58,29 @@ function memberIdOf(claims: JwtClaims | undefined): string | undefined {
 
 const memberIdAtom = atom((get) => memberIdOf(get(claimsAtom)));
 
+// The device's time when the held token arrived.
+const tokenArrivedAtAtom = atom(0);
+
+// How far the backend's clock is ahead of this device's (negative when behind), as the held token tells it: its
+// `iat` less the device's time when it arrived. The token's `exp` is set on the backend's clock, so a device clock
+// that runs ahead by more than the token's life would otherwise count a fresh token as expired at once, and one
+// that runs behind would keep an old one. Nothing for a token without `iat`: it is judged on the device's clock.
+const backendClockOffsetAtom = atom((get) => {
+  const iat = get(claimsAtom)?.iat;
+  return typeof iat === 'number' ? iat * MS_PER_SECOND - get(tokenArrivedAtAtom) : undefined;
+});
+
+/** Now on the backend's clock, as far as a token bringing `offsetMs` tells it. */
+function backendNowWith(offsetMs: number | undefined): number {
+  return Date.now() + (offsetMs ?? 0);
+}
+
+const backendNow = () => backendNowWith(defaultAtomStore.get(backendClockOffsetAtom));
+
 // Recomputed when the token changes; in between, the expiry timer removing the token is what flips it.
-const authenticatedAtom = atom((get) => hasUnexpiredClaims(get(claimsAtom), Date.now()));
+const authenticatedAtom = atom((get) =>
+  hasUnexpiredClaims(get(claimsAtom), backendNowWith(get(backendClockOffsetAtom))),
+);
 
 // Tells one sign-in from the next: a not-authorized answer ends the session only when the request
 // carried the current session id, so a late answer to an older session never ends a newer one.
@@ -81,7 +102,7 @@ function hasUnexpiredClaims(claims: JwtClaims | undefined, nowMs: number): boole
 }
 
 function startExpiryTimer(jwt: string, exp: number | undefined): void {
-  const delay = typeof exp === 'number' ? exp * MS_PER_SECOND - Date.now() : 0;
+  const delay = typeof exp === 'number' ? exp * MS_PER_SECOND - backendNow() : 0;
   // A token that is already due (or has no expiry) counts as signed out without any timer.
   if (delay <= 0) {
     return;
@@ -130,6 +151,8 @@ export function setJwt(jwt?: string | null): void {
   defaultAtomStore.set(sessionIdAtom, sessionId);
   console.info(`[Authentication] New session ID generated | sessionId=${sessionId} | time=${new Date().toISOString()}`);
   defaultAtomStore.set(postLoginNavCompleteAtom, false);
+  // Before the token: whoever hears of the new token judges it with the offset it brought.
+  defaultAtomStore.set(tokenArrivedAtAtom, Date.now());
   defaultAtomStore.set(jwtAtom, jwt);
 
   // Also when the same token comes back after a sign-out: its old timer is still pending.
@@ -155,13 +178,21 @@ export function useJwt(): string | undefined {
   return useAtomValue(jwtAtom, store);
 }
 
-/** True while a token is held whose expiry lies ahead. */
+/** True while a token is held whose expiry lies ahead on the backend's clock. */
 export function isAuthenticated(): boolean {
-  return hasUnexpiredClaims(defaultAtomStore.get(claimsAtom), Date.now());
+  return hasUnexpiredClaims(defaultAtomStore.get(claimsAtom), backendNow());
 }
 
 export function useAuthenticated(): boolean {
   return useAtomValue(authenticatedAtom, store);
+}
+
+/**
+ * True while the held token tells the backend's time (its `iat`), so that its expiry is judged on the backend's
+ * clock; false without one, when this device's clock alone decides.
+ */
+export function isJudgedOnBackendClock(): boolean {
+  return defaultAtomStore.get(backendClockOffsetAtom) !== undefined;
 }
 
 export function getSessionId(): string {

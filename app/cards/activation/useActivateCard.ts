@@ -139,6 +139,14 @@ export const CARD_ACTIVATION = defineMoneyKind<[ActivationFormValues], string[]>
   refetch: ['CreditCardActivationQuery', 'CreditAccountStateQuery'],
 });
 
+/** What the record keeps of an activation: the last four typed, all the re-read needs to tell the card. */
+export function keptActivation({ verificationCode }: ActivationFormValues): [ActivationFormValues] {
+  return [{ verificationCode, expirationMonth: '', expirationYear: '' }];
+}
+
+/** What every screen told of the activation names: the card's last four digits. */
+export const activationSent = (values: ActivationFormValues) => ({ lastFour: activationInput(values).lastFour });
+
 /** The money action of activating a card, by its name. */
 export const CARD_ACTIVATION_KIND = CARD_ACTIVATION.kind;
 
@@ -177,11 +185,9 @@ export function useActivateCard({
     name: 'ActivateCreditCard',
     key: { kind: CARD_ACTIVATION },
     unconfirmedText: ACTIVATION_UNCONFIRMED_TEXT,
-    // The last four the member typed: all the re-read needs to tell the card. The expiry stays with the screen.
-    keep: ({ verificationCode }: ActivationFormValues): [ActivationFormValues] => [
-      { verificationCode, expirationMonth: '', expirationYear: '' },
-    ],
-    sent: (values: ActivationFormValues) => ({ lastFour: activationInput(values).lastFour }),
+    // The expiry stays with the screen.
+    keep: keptActivation,
+    sent: activationSent,
     // The cards as they stood at the press: only a card waiting then and active after counts as this press's.
     baseline: async () => {
       const cards = cachedCards(client) ?? (await readCards(client));

@@ -157,6 +157,8 @@ export default function AddressEditLogic({
         visible={suggestion !== null}
         addresses={{ enteredAddress: addressFormData, suggestedAddress: suggestion ?? {} }}
         requestInProgress={inProgress}
+        // The dialog stays up until the answer: a request that fails without a verdict says so inside it, where the
+        // member can press again, and a verdict closes it or puts the next check in its place.
         handleUseSuggestedAddress={() => {
           if (suggestion) {
             setFormData(suggestion);

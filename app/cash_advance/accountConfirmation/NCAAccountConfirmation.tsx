@@ -97,7 +97,7 @@ export function underwritingVerdictOf(
 }
 
 /** Underwriting of a cash application: re-read from the application's status. */
-const NCA_UNDERWRITING = defineMoneyKind<[applicationUuid: string]>({
+export const NCA_UNDERWRITING = defineMoneyKind<[applicationUuid: string]>({
   kind: 'ncaUnderwriting',
   callTimeoutMs: longestTimeoutOf(NCAInitiateUnderwriting, ncaApplicationCacheQuery),
   verify: async ([applicationUuid], { client }) => {
@@ -109,6 +109,11 @@ const NCA_UNDERWRITING = defineMoneyKind<[applicationUuid: string]>({
   },
   refetch: ['ncaApplicationCacheQuery'],
 });
+
+/** What the record keeps of underwriting: the application's id. */
+export function keptUnderwriting(applicationUuid: string): [applicationUuid: string] {
+  return [applicationUuid];
+}
 
 export type NCAAccountConfirmationProps = StackScreenProps<BorrowParamList, 'NCAAccountConfirmation'>;
 
@@ -166,7 +171,7 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
     name: 'Tovana Cash initiate underwriting',
     key: { kind: NCA_UNDERWRITING },
     unconfirmedText: UNDERWRITING_UNCONFIRMED,
-    keep: (applicationUuid: string): [string] => [applicationUuid],
+    keep: keptUnderwriting,
     send: async (applicationUuid: string) => {
       const answer = answerOf(await initiateUnderwriting({ variables: { input: applicationUuid } })).ncaOnboarding
         ?.initiateUnderwriting;

@@ -26,6 +26,7 @@ import { keptDebitCard } from '@app/payment_methods';
 
 import {
   defineUpsertKind,
+  keptUpsert,
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
@@ -33,7 +34,7 @@ import {
 import { CardType } from '@app/products/cash/cashAdvanceEnums';
 
 /** A card just added, put onto the application. */
-const NCA_DEBIT_CARD_ATTACH = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardAttach');
+export const NCA_DEBIT_CARD_ATTACH = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardAttach');
 
 async function readCards(client: ApolloClient) {
   const { data } = await client.query({ query: selectBorrowDebitCardNCAQuery, fetchPolicy: 'network-only' });
@@ -115,7 +116,7 @@ export function savedCardOf(
 }
 
 /** A debit card added to the member's payment accounts: re-read from the cards on file. */
-const NCA_DEBIT_CARD_ADD = defineMoneyKind<[DebitCardInput], string[]>({
+export const NCA_DEBIT_CARD_ADD = defineMoneyKind<[DebitCardInput], string[]>({
   kind: 'ncaDebitCardAdd',
   verify: async ([kept], { before, client }) =>
     savedCardOf(before ?? null, await readCards(client), kept) ? 'done' : 'notDone',
@@ -137,8 +138,7 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
   const attachAction = useMoneyAction({
     name: 'Tovana Cash debit card application update',
     key: { kind: NCA_DEBIT_CARD_ATTACH },
-    // The application's and the card's ids.
-    keep: (request: NCAUpsertApplicationRequest): [NCAUpsertApplicationRequest] => [{ ...request }],
+    keep: keptUpsert,
     baseline: upsert.baseline,
     send: (request: NCAUpsertApplicationRequest) => upsert.send(request),
     onDone: () => {
@@ -203,7 +203,7 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
     // Free again once the card is saved: the application update that follows holds the button itself.
     holdWhenDone: false,
     key: { kind: NCA_DEBIT_CARD_ADD },
-    keep: (input: DebitCardInput): [DebitCardInput] => [keptDebitCard(input)],
+    keep: keptDebitCard,
     // The cards as the cache holds them at the press: the one saved now is the one not among them.
     baseline: async () => {
       cardsBeforeRef.current = cachedCards(client);

@@ -7,6 +7,7 @@
 // false, and the kind's re-read reads the application past every cache after a lost answer to tell whether that
 // save went through.
 import type { ApolloCache, ApolloClient } from '@apollo/client';
+import pick from 'lodash/pick';
 import { useCallback } from 'react';
 
 import type {
@@ -161,6 +162,11 @@ export async function verifyUpsert(
     applicationUuid: before?.applicationUuid,
     sentAt,
   });
+}
+
+/** What a save's record keeps of its request: the application's and the accounts' ids. */
+export function keptUpsert(request: NCAUpsertApplicationRequest): [NCAUpsertApplicationRequest] {
+  return [pick(request, ['applicationUuid', 'achPaymentAccountUuid', 'debitPaymentAccountUuid', 'pcsAccountUuid'])];
 }
 
 /**

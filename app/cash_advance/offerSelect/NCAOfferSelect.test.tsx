@@ -1,16 +1,19 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { OUTCOME_DUE_NOTE } from '@app/backend/money/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { DeliveryMethod } from '@app/products/cash/cashAdvanceEnums';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { NCAOfferSelect, START_ERROR, START_UNCONFIRMED } from './NCAOfferSelect';
-import { CONSENT_UNCONFIRMED } from './useDisbursementStart';
+import { CONSENT_UNCONFIRMED, useDisbursementStart } from './useDisbursementStart';
 
 const mockReset = jest.fn();
 const mockReplace = jest.fn();
@@ -212,13 +215,16 @@ function handlersFor(offers: OfferSeed[], overrides: Partial<Record<string, Hand
 /** How long a render waits for its reads' answers before it counts them as never coming. */
 const ANSWER_WAIT_MS = 15000;
 
-async function drawScreen(handlers: Record<string, Handler>) {
+async function drawScreen(handlers: Record<string, Handler>, beside?: ReactNode) {
   const server = backend(handlers);
   const client = new ApolloClient({ link: server.link, cache: new InMemoryCache(), devtools: { enabled: false } });
   render(
-    <ApolloProvider client={client}>
-      <NCAOfferSelect />
-    </ApolloProvider>,
+    <>
+      {beside}
+      <ApolloProvider client={client}>
+        <NCAOfferSelect />
+      </ApolloProvider>
+    </>,
   );
   // The screen's reads answer after their own delays: on a busy machine that may take longer than the usual wait.
   await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull(), { timeout: ANSWER_WAIT_MS });
@@ -548,5 +554,39 @@ describe('NCAOfferSelect start', () => {
       DisbursementMethod: 'ACH',
       offerUuid: 'a',
     });
+  });
+});
+
+describe('NCAOfferSelect told of a start made in another tab', () => {
+  /** Starts the same application's offer as the screen open in another tab would, on a client of its own. */
+  function OtherTab({ onStarted }: { onStarted: () => void }) {
+    const start = useDisbursementStart({ applicationUuid: 'app-1', onStarted, onFailed: () => undefined });
+    const begun = { offer: offerRecord({ uuid: 'a', amount: 200 }), method: DeliveryMethod.DEBIT };
+    return <Pressable accessibilityLabel="start in another tab" onPress={() => void start.run(begun)} />;
+  }
+
+  it('goes on to processing and reports no conversion: the tab that started it reported it', async () => {
+    const elsewhere = backend(handlersFor([{ uuid: 'a', amount: 200 }]));
+    const otherClient = new ApolloClient({
+      link: elsewhere.link,
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const onStartedElsewhere = jest.fn();
+    const server = await drawScreen(
+      handlersFor([{ uuid: 'a', amount: 200 }]),
+      <ApolloProvider client={otherClient}>
+        <OtherTab onStarted={onStartedElsewhere} />
+      </ApolloProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('start in another tab'));
+
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
+    expect(onStartedElsewhere).toHaveBeenCalledWith('d-new', expect.objectContaining({ method: DeliveryMethod.DEBIT }));
+    const reported = jest.mocked(Analytics.logEvent).mock.calls.map(([name]) => name);
+    expect(reported).not.toContain('Order Completed');
+    expect(reported).not.toContain('Paid Product Conversion');
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(0);
+    expect(elsewhere.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
   });
 });

@@ -150,9 +150,15 @@ export function NCAOfferSelect() {
 
   const start = useDisbursementStart<Offer>({
     applicationUuid: application?.applicationUuid,
-    onStarted: (disbursementId, { offer, method: startedMethod }) => {
-      const trackData = { delivery_method: startedMethod, amount: offer.disbursementAmount };
+    onStarted: (disbursementId, started) => {
       console.info('Tovana Cash: Initiate disbursement succeeded');
+      // Another screen's (or tab's) start was reported by the screen that pressed: this one only goes on with it.
+      if (!started) {
+        resetWithHistory('NCADisbursementProcessing');
+        return;
+      }
+      const { offer, method: startedMethod } = started;
+      const trackData = { delivery_method: startedMethod, amount: offer.disbursementAmount };
       flagClient?.track('Tovana Cash NCA Initiate Disbursement Success', trackData);
       if (hasHistory) {
         flagClient?.track('Tovana Cash NCA Initiate Second-Plus Disbursement Success', trackData);

@@ -40,6 +40,24 @@ export type DisbursementStart<TOffer extends SelectableOffer = SelectableOffer> 
   method: DeliveryMethodValue;
 };
 
+/** A start as its record keeps it, and as a screen told of another screen's (or tab's) start learns it. */
+export type KeptStart = { offer: Pick<SelectableOffer, 'offerUuid' | 'disbursementAmount'> };
+
+/**
+ * What the record keeps of a start: the offer's id and its amount. The offer's dates, product and fees, and the
+ * method, stay with the screen that pressed, which alone reports the start.
+ */
+export function keptStart({ offer }: KeptStart): [KeptStart] {
+  return [{ offer: { offerUuid: offer.offerUuid, disbursementAmount: offer.disbursementAmount } }];
+}
+
+/** Whether the start is this screen's own press, whole, rather than another's as its record keeps it. */
+function isPressed<TOffer extends SelectableOffer>(
+  start: DisbursementStart<TOffer> | KeptStart,
+): start is DisbursementStart<TOffer> {
+  return 'method' in start;
+}
+
 /** The consent was refused: the disbursement was not asked for. */
 export class ConsentRefusal extends MoneyActionRefusal {
   constructor() {
@@ -73,9 +91,9 @@ async function readFigures(client: ApolloClient) {
 
 /**
  * A disbursement of a cash advance, one record per application: re-read from the member's disbursements. The re-read
- * needs nothing of the start itself, so the kind reads none of what the record keeps.
+ * needs nothing of the start itself, so the kind reads none of what the record keeps (`keptStart`).
  */
-export const CASH_DISBURSEMENT = defineMoneyKind<[never], DisbursementFigures>({
+export const CASH_DISBURSEMENT = defineMoneyKind<[KeptStart], DisbursementFigures>({
   kind: 'cashAdvanceDisbursement',
   verify: async (_start, { before, client }) => disbursementVerdictOf(before, await readFigures(client)),
   refetch: ['NCAServicingQuery'],
@@ -85,9 +103,13 @@ export const CASH_DISBURSEMENT = defineMoneyKind<[never], DisbursementFigures>({
 export type DisbursementStartOptions<TOffer extends SelectableOffer> = {
   /** The application whose offer is taken: the hold is shared by every screen that starts one for it. */
   applicationUuid: string | null | undefined;
-  /** The disbursement was started: with its id, or none when a re-read found it after a lost answer. */
-  onStarted: (disbursementId: string | undefined, start: DisbursementStart<TOffer>) => void;
-  onFailed: (failure: unknown, start: DisbursementStart<TOffer>) => void;
+  /**
+   * The disbursement was started: with its id, or none when a re-read found it after a lost answer. The start is
+   * undefined where it was another screen's (or tab's), which reported it itself.
+   */
+  onStarted: (disbursementId: string | undefined, start: DisbursementStart<TOffer> | undefined) => void;
+  /** Nothing was started; the start is undefined where it was another screen's (or tab's). */
+  onFailed: (failure: unknown, start: DisbursementStart<TOffer> | undefined) => void;
 };
 
 export function useDisbursementStart<TOffer extends SelectableOffer>({
@@ -99,12 +121,15 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
   const [acceptConsents] = useMutationWrapper(acceptConsentsMutation);
   const [initiateDisbursement] = useMutationWrapper(initiateDisbursementMutation);
 
-  return useMoneyAction<[DisbursementStart<TOffer>], { disbursementId?: string | null }, DisbursementFigures>({
+  // Another screen's start reaches this one as its record keeps it: the press's own start is the whole offer.
+  return useMoneyAction<
+    [DisbursementStart<TOffer> | KeptStart],
+    { disbursementId?: string | null },
+    DisbursementFigures
+  >({
     name: 'Tovana Cash initiate disbursement',
     key: { kind: CASH_DISBURSEMENT, account: applicationUuid },
-    // The offer as the backend answered it (ids, amounts, dates) and the method: the screens told of the start name
-    // them.
-    keep: (start) => [{ ...start }],
+    keep: keptStart,
     sent: ({ offer }) =>
       typeof offer.disbursementAmount === 'number' ? { amountCents: toCents(offer.disbursementAmount) } : {},
     baseline: async () => {
@@ -114,7 +139,12 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
       }
       return figures;
     },
-    send: async ({ offer, method }: DisbursementStart<TOffer>) => {
+    send: async (start) => {
+      if (!isPressed(start)) {
+        // Only a press sends, with its whole offer; a start as a record keeps it is never sent again.
+        throw new MoneyActionRefusal();
+      }
+      const { offer, method } = start;
       let consent;
       try {
         consent = answerOf(
@@ -141,7 +171,7 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
       }
       return answer;
     },
-    onDone: (answer, start) => onStarted(answer?.disbursementId ?? undefined, start),
-    onFailed: (failure, start) => onFailed(failure, start),
+    onDone: (answer, start) => onStarted(answer?.disbursementId ?? undefined, isPressed(start) ? start : undefined),
+    onFailed: (failure, start) => onFailed(failure, isPressed(start) ? start : undefined),
   });
 }

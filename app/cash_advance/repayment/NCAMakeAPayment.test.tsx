@@ -11,7 +11,7 @@ import {
   HELD_ELSEWHERE_MESSAGE,
   UNCONFIRMED_PAYMENT_MESSAGE,
 } from '@app/backend/money/moneyAction';
-import { moneyRecordOf } from '@app/backend/money/moneyActionTesting';
+import { endMoneyActionWindows, moneyRecordOf } from '@app/backend/money/moneyActionTesting';
 import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
@@ -357,6 +357,41 @@ describe('submitting', () => {
     await submit([servicingReadMock(older), makePaymentMock(sent, 'timeout'), servicingReadMock(older)]);
     expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
+  });
+
+  it('without the figures from before, never takes an older payment of the amount for it, past the time limit too', async () => {
+    const older = [{ id: 'p-old', status: 'SUCCEEDED', originator: 'MEMBER', amount: 40, paymentAccountUuid: CARD_A }];
+    const failedRead: MockLink.MockedResponse = {
+      request: servicingReadMock(before).request,
+      error: new TypeError('Network request failed'),
+    };
+    const reads = jest.fn();
+    const calls = jest.fn();
+    await submit([
+      failedRead,
+      makePaymentMock(sent, 'timeout'),
+      { ...servicingReadMock(older, reads), maxUsageCount: Number.POSITIVE_INFINITY },
+      makePaymentMock(sent, { success: true }, calls),
+    ]);
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+
+    // The re-read at the time limit waits on the mocked answer's timer, so the clock is moved on while it runs.
+    await act(async () => {
+      const passing = endMoneyActionWindows();
+      await jest.advanceTimersByTimeAsync(100);
+      await passing;
+    });
+    expect(reads).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('NcaMakeAPayment_UnconfirmedCheckAgain'));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(3));
+    expect(await screen.findByTestId('NcaMakeAPayment_UnconfirmedCheckAgain')).toBeEnabled();
+    expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(SUBMIT_ERROR)).toBeNull();
+    expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submitButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(calls).not.toHaveBeenCalled();
   });
 
   it('holds the button when even the read fails, until a check finds the payment', async () => {

@@ -125,13 +125,14 @@ describe('repaymentVerdict', () => {
     expect(repaymentVerdict(before, { payments, amountDue }, sent)).toBe(verdict);
   });
 
-  // Without the figures from before, the verdict still settles: the payment sent is there, or it is not.
+  // Without the figures from before, a payment like the one sent may be an older one: it is never taken as done.
   it.each`
-    case                                 | payments                                          | verdict
-    ${'a matching member payment'}       | ${[payment]}                                      | ${'done'}
-    ${'only a failed one of the amount'} | ${[{ ...payment, status: 'FAILED' }]}             | ${'notDone'}
-    ${'only one from another card'}      | ${[{ ...payment, paymentAccountUuid: 'card-b' }]} | ${'notDone'}
-    ${'no payments'}                     | ${[]}                                             | ${'notDone'}
+    case                                       | payments                                           | verdict
+    ${'a matching member payment'}             | ${[payment]}                                       | ${'cannotTell'}
+    ${'one naming no card, beside an old one'} | ${[old, { ...payment, paymentAccountUuid: null }]} | ${'cannotTell'}
+    ${'only a failed one of the amount'}       | ${[{ ...payment, status: 'FAILED' }]}              | ${'notDone'}
+    ${'only one from another card'}            | ${[{ ...payment, paymentAccountUuid: 'card-b' }]}  | ${'notDone'}
+    ${'no payments'}                           | ${[]}                                              | ${'notDone'}
   `('without the figures from before, $case: $verdict', ({ payments, verdict }) => {
     expect(repaymentVerdict(undefined, { payments, amountDue: 64.99 }, sent)).toBe(verdict);
   });

@@ -167,8 +167,9 @@ export function repaymentBeforeOf(figures: RepaymentFigures): RepaymentBefore {
  * Whether the disbursement read again after a lost answer holds the payment sent, against what was read at the press:
  * a member payment that was not there before, of the same amount to the cent, from the same card, and not failed, is
  * "done"; no new payment and the same amount due (to the cent) is "not done"; anything else is "unknown". Without the
- * figures from before nothing can be told apart as new: such a payment on the disbursement counts as this one (the
- * member is not invited to pay twice), and none as "not done".
+ * figures from before nothing can be told apart as new: such a payment may as well be an older one (a payment's dates
+ * are the backend's, on its clock, never to be set against the send's), so it "cannot tell": the member is neither
+ * told it was paid nor invited to pay twice. None is "not done".
  */
 export function repaymentVerdict(
   before: RepaymentBefore | undefined,
@@ -182,7 +183,7 @@ export function repaymentVerdict(
     toCents(payment.amount) === toCents(sent.amount) &&
     (!payment.paymentAccountUuid || payment.paymentAccountUuid === sent.paymentAccountUuid);
   if (!before) {
-    return after.payments.some((payment) => !!payment && isSent(payment)) ? 'done' : 'notDone';
+    return after.payments.some((payment) => !!payment && isSent(payment)) ? 'cannotTell' : 'notDone';
   }
   const known = new Set(before.paymentIds);
   const added = after.payments.filter(

@@ -58,6 +58,11 @@ export const CASH_REPAYMENT = defineMoneyKind<[Repayment], RepaymentBefore>({
   callTimeoutMs: longestTimeoutOf(NCAMakePayment, ncaServicingQuery),
 });
 
+/** What the record keeps of a repayment: the disbursement's and the card's ids, and the amount. */
+export function keptRepayment({ disbursementId, amount, paymentAccountUuid }: Repayment): [Repayment] {
+  return [{ disbursementId, amount, paymentAccountUuid }];
+}
+
 export type UseSubmitRepaymentOptions = {
   /** The disbursement repaid: the hold is shared by every screen that repays it. */
   disbursementId: string | null | undefined;
@@ -72,8 +77,7 @@ export function useSubmitRepayment({ disbursementId, onPaid }: UseSubmitRepaymen
   const action = useMoneyAction({
     name: 'Tovana Cash make payment',
     key: { kind: CASH_REPAYMENT, account: disbursementId },
-    // Ids and the amount: nothing of the card but its id.
-    keep: (payment: Repayment): [Repayment] => [{ ...payment }],
+    keep: keptRepayment,
     sent: (payment) => ({ amountCents: toCents(payment.amount) }),
     // The figures the payment would move, read at the press; the record keeps their ids and the amount due only.
     baseline: async (): Promise<RepaymentBefore> => repaymentBeforeOf(await readRepaymentFigures(client)),

@@ -11,6 +11,7 @@ import { longestTimeoutOf } from '@app/backend/graphql/operationTimeout';
 import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 
 import {
+  keptUpsert,
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
   verifyUpsert,
@@ -32,12 +33,17 @@ export type SavePlan = {
  * harmless (a lost registration is a plain failure); the application is what must not be written twice, and only a
  * lost upsert needs the backend re-read. The record keeps the application's update (ids), never the account's owner.
  */
-const NCA_BANK_ACCOUNT_SAVE = defineMoneyKind<[SavePlan], UpsertBefore>({
+export const NCA_BANK_ACCOUNT_SAVE = defineMoneyKind<[SavePlan], UpsertBefore>({
   kind: 'ncaBankAccountSave',
   callTimeoutMs: longestTimeoutOf(addPlaidAccountToPaymentPlatformMutation),
   verify: ([plan], check) => verifyUpsert([plan.upsert], check),
   refetch: ['ncaApplicationCacheQuery'],
 });
+
+/** What the record keeps of a save: the application's update (ids), never the account to register or its owner. */
+export function keptBankAccountSave({ upsert: request }: SavePlan): [SavePlan] {
+  return [{ upsert: keptUpsert(request)[0] }];
+}
 
 export type UseSaveBankAccountOptions = {
   /** The save went through: the member moves on. */
@@ -58,7 +64,7 @@ export function useSaveBankAccount({ onSaved, onProblem }: UseSaveBankAccountOpt
     // The member may come back from the debit-card step to change the bank, so a save does not hold the button.
     holdWhenDone: false,
     key: { kind: NCA_BANK_ACCOUNT_SAVE },
-    keep: ({ upsert: request }: SavePlan): [SavePlan] => [{ upsert: { ...request } }],
+    keep: keptBankAccountSave,
     baseline: upsert.baseline,
     send: async ({ addAccount, upsert: request }: SavePlan) => {
       lostStage.current = 'add';

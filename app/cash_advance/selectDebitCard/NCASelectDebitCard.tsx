@@ -49,6 +49,7 @@ import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
 import {
   defineUpsertKind,
+  keptUpsert,
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
@@ -63,7 +64,7 @@ export {
 };
 
 /** The card picked for the application's payout and repayments. */
-const NCA_DEBIT_CARD_SELECTION = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardSelection');
+export const NCA_DEBIT_CARD_SELECTION = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardSelection');
 
 export const SAVE_PROBLEM = 'There was a problem.';
 export const CARD_UPDATE_UNCONFIRMED =
@@ -181,8 +182,7 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
     holdWhenDone: false,
     key: { kind: NCA_DEBIT_CARD_SELECTION },
     unconfirmedText: CARD_UPDATE_UNCONFIRMED,
-    // The application's and the card's ids.
-    keep: (request: NCAUpsertApplicationRequest): [NCAUpsertApplicationRequest] => [{ ...request }],
+    keep: keptUpsert,
     baseline: upsert.baseline,
     send: (request: NCAUpsertApplicationRequest) => upsert.send(request),
     onDone: () => navigation.navigate('NCAAccountConfirmation', undefined, { pop: true }),

@@ -72,6 +72,11 @@ export const CBA_CLOSURE = defineMoneyKind<[accountUuid: string, closureReason: 
   refetch: ['CbaPayoutTrackerQuery', 'BuildTabQuery'],
 });
 
+/** What the record keeps of a closure: the account's id and the reason the member picked from the list. */
+export function keptClosure(accountUuid: string, closureReason: string): [accountUuid: string, closureReason: string] {
+  return [accountUuid, closureReason];
+}
+
 /** What the member is told by the button when nothing was closed. */
 export function closureFailureText(error: unknown): string {
   return (error instanceof MoneyActionRefusal ? error.message : getServerError(error)) || CLOSURE_FAILED_MESSAGE;
@@ -96,8 +101,7 @@ export function useCloseCbaAccount<TData extends ClosureAnswer>(
   const action = useMoneyAction({
     name: 'cba closure',
     key: { kind: CBA_CLOSURE },
-    // The account's id and the reason the member picked: nothing personal.
-    keep: (accountUuid: string, closureReason: string): [string, string] => [accountUuid, closureReason],
+    keep: keptClosure,
     send: async (accountUuid: string, closureReason: string) => {
       setErrorText('');
       const answer = answerOf(await sendClosure({ variables: { input: { accountUuid, closureReason } } }));

@@ -1,7 +1,7 @@
 // The date field of the shared forms: a read-only field showing the chosen day that opens the
 // calendar in a centred modal; the day picked there comes back to the form as "YYYY-MM-DD".
 import { useState, type Ref } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Modal, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { DatePicker } from '@app/design/calendar/DatePicker';
@@ -21,6 +21,8 @@ export const DATE_INPUT_VALUE_FORMAT = 'YYYY-MM-DD';
 const DISPLAY_FORMAT = 'MM/DD/YYYY';
 // The form's bounds are always given; the calendar's own days-ahead limit only applies without them.
 const CALENDAR_DAYS_LIMIT = 60;
+/** Space the backdrop keeps round the card. */
+const BACKDROP_PADDING = 20;
 
 export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'onBlur' | 'label' | 'ref'> & {
   /** The chosen day as "YYYY-MM-DD", or empty. */
@@ -45,7 +47,7 @@ const useStyles = makeStyles('DatePickerInput', (theme) => ({
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 20,
+    padding: BACKDROP_PADDING,
   },
   ModalContent: {
     backgroundColor: theme.white,
@@ -53,6 +55,8 @@ const useStyles = makeStyles('DatePickerInput', (theme) => ({
     padding: 16,
     width: '100%',
   },
+  // The calendar gives way to Cancel: it scrolls, Cancel stays in view under it.
+  CalendarScroll: { flexGrow: 0, flexShrink: 1 },
   CalendarIcon: { width: 20, height: 20 },
 }));
 
@@ -85,6 +89,7 @@ export function DatePickerInput({ value, onChangeText, onBlur, label, min, max, 
   const { styles } = useStyles();
   const theme = useTheme();
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
 
   const valueDay = readDay(value);
   // A value that is not a day is shown as it came rather than as an invalid date.
@@ -127,20 +132,25 @@ export function DatePickerInput({ value, onChangeText, onBlur, label, min, max, 
         {...(Platform.OS === 'web' ? { 'aria-label': label || 'Choose a date' } : {})}
       >
         <View style={styles.ModalBackground}>
-          <View style={styles.ModalContent}>
-            {/* Mounted only while open, so every opening starts on the month of the current value. */}
-            <DatePicker
-              selectedDate={valueDay ?? dateFactory()}
-              minDate={minDay}
-              maxDate={maxDay}
-              autopaymentDay={null}
-              dueDateDay={null}
-              daysLimit={CALENDAR_DAYS_LIMIT}
-              legendCopy={`= ${label ?? ''}`}
-              monthYearEnabled
-              isDisabledDay={(day) => isOutsideRange(day, min, max)}
-              onSelectDate={handleSelectDate}
-            />
+          {/* A day cell is a seventh of the card's width wide and as tall: on a wide window the calendar is taller
+              than the window. The card stays inside it and the calendar scrolls under Cancel; in a browser a day
+              reached by Tab scrolls into view. */}
+          <View style={[styles.ModalContent, { maxHeight: windowHeight - 2 * BACKDROP_PADDING }]}>
+            <ScrollView style={styles.CalendarScroll}>
+              {/* Mounted only while open, so every opening starts on the month of the current value. */}
+              <DatePicker
+                selectedDate={valueDay ?? dateFactory()}
+                minDate={minDay}
+                maxDate={maxDay}
+                autopaymentDay={null}
+                dueDateDay={null}
+                daysLimit={CALENDAR_DAYS_LIMIT}
+                legendCopy={`= ${label ?? ''}`}
+                monthYearEnabled
+                isDisabledDay={(day) => isOutsideRange(day, min, max)}
+                onSelectDate={handleSelectDate}
+              />
+            </ScrollView>
             <OrangeButton title="Cancel" onPress={cancel} testID="datePickerInputCancel" />
           </View>
         </View>

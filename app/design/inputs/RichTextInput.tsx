@@ -63,6 +63,11 @@ export type RichTextInputProps = Omit<
   /** Handed the text field when it is attached, for every type but "currency" and "date". */
   inputRef?: (field: TextInput | null) => void;
   suggestions?: RichTextSuggestion[];
+  /**
+   * The field looks its suggestions up as the member types, so it is a combobox from its first draw, before the
+   * first lookup has answered (and after one that failed). Without it a field is one while it is given `suggestions`.
+   */
+  offersSuggestions?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -267,8 +272,8 @@ function useSuggestionPublishing({
 }
 
 /**
- * A field that offers suggestions tells assistive technology so: it is a combobox whose list opens under it, named
- * by the list's id in the page, and says whether the list is open.
+ * A field that offers suggestions tells assistive technology so: it is a combobox that says whether its list is open
+ * under it, and while it is, names the list by its id in the page (an id of nothing would be no list at all).
  */
 function comboboxProps(offersSuggestions: boolean, isListShown: boolean) {
   if (!offersSuggestions) return {};
@@ -276,7 +281,7 @@ function comboboxProps(offersSuggestions: boolean, isListShown: boolean) {
     role: 'combobox' as const,
     'aria-expanded': isListShown,
     'aria-autocomplete': 'list' as const,
-    ...(Platform.OS === 'web' ? { 'aria-controls': SUGGESTIONS_LIST_ID } : {}),
+    ...(Platform.OS === 'web' && isListShown ? { 'aria-controls': SUGGESTIONS_LIST_ID } : {}),
   };
 }
 
@@ -301,6 +306,7 @@ function RichTextInputComponent({
   error,
   inputRef,
   suggestions,
+  offersSuggestions = suggestions !== undefined,
   onFocus,
   onBlur,
   noMargin = false,
@@ -369,7 +375,7 @@ function RichTextInputComponent({
     onFocus: handleFocus,
     onBlur: handleBlur,
     onKeyPress: handleKeyPress,
-    ...comboboxProps(suggestions !== undefined, isListShown),
+    ...comboboxProps(offersSuggestions, isListShown),
     // The field type only fills in what the form leaves out: a ZIP code on a plain field still wants the
     // number pad and its autofill hint.
     autoComplete: autoComplete ?? getAutoCompleteByFieldType(type),

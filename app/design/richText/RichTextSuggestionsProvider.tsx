@@ -5,7 +5,8 @@
 //
 // In the browser the list comes last in the page, after the whole screen, so Tab from the field would pass it by
 // and reach the next field, under the list. Tab or Down from the field goes into the list instead, Up and Down move
-// along it, Enter takes a row and moves on to the next field, and Tab out of the list closes it.
+// along it, Enter or Space takes a row and moves on to the next field, and Tab out of the list closes it. There the
+// list is a listbox of options, the one the field (a combobox) names; on a phone its rows are buttons to tap.
 import {
   createContext,
   memo,
@@ -17,7 +18,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Keyboard, Platform, ScrollView, useWindowDimensions, View, type KeyboardEvent } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type KeyboardEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { useSafeInsets } from '@app/design/containers/useSafeInsets';
@@ -123,8 +132,11 @@ function moveOnFromField(list: ListRef, keyboard: SuggestionsKeyboard) {
   focusStopAfter(keyboard.field, { skip: listElement(list) });
 }
 
-/** Up, Down, Escape and Tab on a row in the browser; Enter is the row's own press. */
-function moveFromRow(event: RowKeyEvent, list: ListRef, keyboard: SuggestionsKeyboard) {
+/**
+ * Up, Down, Escape, Tab and Space on a row in the browser. Enter is the row's own press; Space is not, as the row is
+ * an option rather than a button, so it takes the row here.
+ */
+function moveFromRow(event: RowKeyEvent, list: ListRef, keyboard: SuggestionsKeyboard, take: () => void) {
   const rows = rowsOf(list);
   const index = rows.indexOf(event.currentTarget as HTMLElement);
   const backToField = () => keyboard.field.focus();
@@ -133,6 +145,7 @@ function moveFromRow(event: RowKeyEvent, list: ListRef, keyboard: SuggestionsKey
     ArrowUp: index > 0 ? () => rows[index - 1]?.focus() : backToField,
     Escape: backToField,
     Tab: event.shiftKey ? backToField : () => moveOnFromField(list, keyboard),
+    ' ': take,
   };
   const move = moves[event.key];
   if (move) {
@@ -140,6 +153,12 @@ function moveFromRow(event: RowKeyEvent, list: ListRef, keyboard: SuggestionsKey
     move();
   }
 }
+
+// Phones have no listbox to tell of (iOS reads an option as nothing at all): there a row is a button. The view's
+// role type lacks "listbox", which react-native-web writes into the page as given.
+const LIST_ROLE: ViewProps =
+  Platform.OS === 'web' ? ({ role: 'listbox', 'aria-label': 'Suggestions' } as unknown as ViewProps) : {};
+const ROW_ROLE: ViewProps = Platform.OS === 'web' ? { role: 'option' } : { accessibilityRole: 'button' };
 
 type SuggestionsListProps = {
   payload: RichTextSuggestionsPayload;
@@ -151,28 +170,30 @@ type SuggestionsListProps = {
 const SuggestionsList = memo(function SuggestionsList({ payload, top, maxHeight, list }: SuggestionsListProps) {
   const { styles } = useStyles();
   const { inputLayout, suggestions, onSuggestionPress, keyboard } = payload;
-  const rowKeys = (text: string) =>
-    keyboard
-      ? {
-          onKeyDown: (event: RowKeyEvent) => moveFromRow(event, list, keyboard),
-          // Focus that leaves the list for anything but the field (a click elsewhere) closes it.
-          onBlur: () =>
-            setTimeout(() => {
-              if (!listHoldsFocus(list)) keyboard.close();
-            }, 0),
-          onPress: () => {
-            const heldFocus = listHoldsFocus(list);
-            onSuggestionPress(text);
-            // Taken from the list, the member goes on to the next field, which the list no longer covers.
-            if (heldFocus) moveOnFromField(list, keyboard);
-          },
-        }
-      : { onPress: () => onSuggestionPress(text) };
+  const rowKeys = (text: string) => {
+    if (!keyboard) return { onPress: () => onSuggestionPress(text) };
+    const take = () => {
+      const heldFocus = listHoldsFocus(list);
+      onSuggestionPress(text);
+      // Taken from the list, the member goes on to the next field, which the list no longer covers.
+      if (heldFocus) moveOnFromField(list, keyboard);
+    };
+    return {
+      onKeyDown: (event: RowKeyEvent) => moveFromRow(event, list, keyboard, take),
+      // Focus that leaves the list for anything but the field (a click elsewhere) closes it.
+      onBlur: () =>
+        setTimeout(() => {
+          if (!listHoldsFocus(list)) keyboard.close();
+        }, 0),
+      onPress: take,
+    };
+  };
   return (
     <View
       ref={list}
       nativeID={SUGGESTIONS_LIST_ID}
       testID="richTextSuggestions"
+      {...LIST_ROLE}
       style={[styles.SuggestionsContainer, { top, left: inputLayout.x, width: inputLayout.width, maxHeight }]}
     >
       {/* Taps on a row count at once: the keyboard stays up and the field keeps its focus. */}
@@ -180,7 +201,7 @@ const SuggestionsList = memo(function SuggestionsList({ payload, top, maxHeight,
         {suggestions.map((text, index) => (
           <OpacityPressable
             key={`${index}-${text}`}
-            accessibilityRole="button"
+            {...ROW_ROLE}
             accessibilityLabel={text}
             testID={`richTextSuggestion-${index}`}
             style={[styles.SuggestionRow, index > 0 && styles.SuggestionRowDivided]}

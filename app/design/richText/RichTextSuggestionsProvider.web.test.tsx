@@ -80,21 +80,23 @@ describe('the suggestion list from the keyboard', () => {
     expect(document.activeElement).toBe(row(0));
   });
 
-  it('moves along the rows and takes one by Enter, then goes on to the next field with the list closed', () => {
-    const street = typeStreet();
-    pressKey(street, 'ArrowDown');
-    pressKey(row(0)!, 'ArrowDown');
-    expect(document.activeElement).toBe(row(1));
+  it.each(['Enter', ' '])(
+    'moves along the rows and takes one by %p, then goes on to the next field with the list closed',
+    (key) => {
+      const street = typeStreet();
+      pressKey(street, 'ArrowDown');
+      pressKey(row(0)!, 'ArrowDown');
+      expect(document.activeElement).toBe(row(1));
 
-    // A row is a button: the browser answers Enter on it with a click, which jsdom leaves to the test.
-    pressKey(row(1)!, 'Enter');
-    act(() => row(1)!.click());
-    act(() => jest.runOnlyPendingTimers());
+      pressKey(row(1)!, key);
+      act(() => jest.runOnlyPendingTimers());
 
-    expect(picked).toHaveBeenCalledWith('12 Maple Ave, Austin, TX', { zip: '78702' });
-    expect(byTestId('richTextSuggestions')).toBeNull();
-    expect(document.activeElement).toBe(byTestId('unit'));
-  });
+      expect(picked).toHaveBeenCalledTimes(1);
+      expect(picked).toHaveBeenCalledWith('12 Maple Ave, Austin, TX', { zip: '78702' });
+      expect(byTestId('richTextSuggestions')).toBeNull();
+      expect(document.activeElement).toBe(byTestId('unit'));
+    },
+  );
 
   it.each([
     ['Up from the first row', 'ArrowUp', {}],
@@ -126,11 +128,12 @@ describe('the suggestion list from the keyboard', () => {
   describe('the street, as assistive technology hears it,', () => {
     const listNamedBy = (field: HTMLElement) => document.getElementById(field.getAttribute('aria-controls') ?? '');
 
-    it('is a combobox that says whether its list is open and names the list it opens', () => {
+    it('is a combobox that says whether its list is open and names the list while it is', () => {
       const street = byTestId('street')!;
       expect(street.getAttribute('role')).toBe('combobox');
       expect(street.getAttribute('aria-expanded')).toBe('false');
-      expect(street.getAttribute('aria-controls')).toBeTruthy();
+      // No list is in the page to name.
+      expect(street.hasAttribute('aria-controls')).toBe(false);
 
       typeStreet();
       expect(street.getAttribute('aria-expanded')).toBe('true');
@@ -141,6 +144,39 @@ describe('the suggestion list from the keyboard', () => {
       pressKey(row(0)!, 'Tab');
       act(() => jest.runOnlyPendingTimers());
       expect(street.getAttribute('aria-expanded')).toBe('false');
+      expect(street.hasAttribute('aria-controls')).toBe(false);
+    });
+
+    it('opens a listbox of one option per suggestion', () => {
+      typeStreet();
+      const list = byTestId('richTextSuggestions')!;
+      expect(list.getAttribute('role')).toBe('listbox');
+      expect(list.getAttribute('aria-label')).toBe('Suggestions');
+      const options = Array.from(list.querySelectorAll('[role="option"]'));
+      expect(options).toEqual([row(0), row(1)]);
+      expect(options.map((option) => option.getAttribute('aria-label'))).toEqual(STREETS.map(({ value }) => value));
+      // Nothing between the list and its options tells of anything else.
+      for (const option of options) {
+        expect(option.parentElement?.closest('[role]')).toBe(list);
+      }
+    });
+
+    it('makes a field that looks its suggestions up a shut combobox before any lookup has answered', () => {
+      page.draw(
+        <RichTextSuggestionsProvider>
+          <RichTextInput testID="lookup" label="Street Address" value="" onChange={() => undefined} offersSuggestions />
+        </RichTextSuggestionsProvider>,
+      );
+      const field = byTestId('lookup')!;
+      act(() => field.focus());
+      act(() => jest.advanceTimersByTime(SUGGESTIONS_MEASURE_DELAY_MS));
+      act(() => jest.runOnlyPendingTimers());
+
+      expect(field.getAttribute('role')).toBe('combobox');
+      expect(field.getAttribute('aria-expanded')).toBe('false');
+      expect(field.getAttribute('aria-autocomplete')).toBe('list');
+      expect(field.hasAttribute('aria-controls')).toBe(false);
+      expect(page.container.querySelector('[role="listbox"]')).toBeNull();
     });
 
     it('leaves a field without suggestions a plain text box', () => {

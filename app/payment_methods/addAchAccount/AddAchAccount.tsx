@@ -26,6 +26,7 @@ import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../p
 import {
   BANK_ACCOUNT_ADD,
   type BankAccountAddArgs,
+  keptBankAccountAdd,
   keptBankAccountOf,
   type KeptBankAccount,
 } from '../paymentAccountsOnFile/bankAccountAddKind';
@@ -97,7 +98,7 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
       return acceptedAnswer(answerOf(await addAchAccount({ variables: { input } })).addManualAchAccount);
     },
     // The hold keeps the last four digits of each number, never the numbers themselves or the owner's name.
-    keep: (bank: KeptBankAccount): BankAccountAddArgs<ManualAchInput> => [bank],
+    keep: keptBankAccountAdd<ManualAchInput>,
     // The button stays held: the screen is on its way out and must not add the account twice.
     onDone: () => returnToCaller(navigation, params, PAYMENT_METHOD_ADDED_MESSAGE),
     onFailed: (addError) => {

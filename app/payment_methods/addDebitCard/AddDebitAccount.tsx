@@ -55,6 +55,9 @@ export const DEBIT_ACCOUNT_ADD = defineMoneyKind<[DebitCardValues], string[]>({
   refetch: ['ProfileQuery'],
 });
 
+/** What every screen told of the add names: the card's last four digits. */
+export const debitCardSent = (values: DebitCardValues) => ({ lastFour: values.cardNumber.slice(-4) });
+
 /** The first and last name on file as one text, a missing part empty; nothing while no name is known. */
 function memberFullName(member: { firstName?: string | null; lastName?: string | null } | null | undefined): string {
   if (!member || (!member.firstName && !member.lastName)) {
@@ -101,13 +104,13 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     // The cards the cache lists at the press; none listed leaves nothing from before to compare.
     baseline: () => cachedAccountKeys(client, 'debitAccounts'),
-    sent: (values: DebitCardValues) => ({ lastFour: values.cardNumber.slice(-4) }),
+    sent: debitCardSent,
     send: async (values: DebitCardValues) => {
       await validate(values.cardNumber);
       return acceptedAnswer(answerOf(await addCard({ variables: { input: values } })).addDebitCard);
     },
     // The hold keeps the card's last four digits, never its number or CVV.
-    keep: (values: DebitCardValues): [DebitCardValues] => [keptDebitCard(values)],
+    keep: keptDebitCard,
     onDone: () =>
       // The button stays held: the screen is on its way out and must not send the card twice.
       returnToCaller(

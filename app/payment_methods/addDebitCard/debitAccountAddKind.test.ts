@@ -21,7 +21,7 @@ const listing = (debitAccounts: Card[]) =>
 
 describe('the re-read of a debit card add whose answer was lost', () => {
   const verify = kindDefinitionOf(DEBIT_ACCOUNT_ADD.kind)!.verify;
-  const kept = keptDebitCard({
+  const [kept] = keptDebitCard({
     cardholderName: 'Demo Member',
     cardNumber: '4000056655664444',
     cvv: '321',

@@ -29,15 +29,17 @@ export type DebitCardValues = {
  * A card as a money record keeps it, whichever screen adds it: its last four digits and expiry; no number, CVV,
  * name or zip code.
  */
-export function keptDebitCard(values: DebitCardValues): DebitCardValues {
-  return {
-    cardholderName: '',
-    cardNumber: values.cardNumber.slice(-4),
-    cvv: '',
-    expirationMonth: values.expirationMonth,
-    expirationYear: values.expirationYear,
-    zipCode: '',
-  };
+export function keptDebitCard(values: DebitCardValues): [DebitCardValues] {
+  return [
+    {
+      cardholderName: '',
+      cardNumber: values.cardNumber.slice(-4),
+      cvv: '',
+      expirationMonth: values.expirationMonth,
+      expirationYear: values.expirationYear,
+      zipCode: '',
+    },
+  ];
 }
 
 /** The fields as the member types them. */

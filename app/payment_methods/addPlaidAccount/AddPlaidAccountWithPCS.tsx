@@ -21,7 +21,7 @@ import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsO
 import {
   BANK_ACCOUNT_ADD,
   type BankAccountAddArgs,
-  type KeptBankAccount,
+  keptBankAccountAdd,
 } from '../paymentAccountsOnFile/bankAccountAddKind';
 import { cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { PCSVersion } from '../pcs/pcsVersion';
@@ -114,7 +114,7 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
       acceptedAnswer(answerOf(result).addLinkedPlaidAccount);
     },
     // The service keeps one account per bank and last four digits: the record keeps Link's mask alone.
-    keep: (bank: KeptBankAccount): BankAccountAddArgs<LinkedAccountToAdd> => [bank],
+    keep: keptBankAccountAdd<LinkedAccountToAdd>,
     onDone: () => {
       endAttempt();
       returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE);

@@ -20,6 +20,15 @@ export type KeptBankAccount =
  */
 export type BankAccountAddArgs<P> = [bank: KeptBankAccount, press?: P];
 
+/** What the record keeps of a press: the bank account's last digits, never what only the press carries. */
+export function keptBankAccountAdd<P>(bank: KeptBankAccount): BankAccountAddArgs<P> {
+  const kept: KeptBankAccount =
+    bank.via === 'numbers'
+      ? { via: 'numbers', routingLastFour: bank.routingLastFour, lastFour: bank.lastFour }
+      : { via: 'link', lastFour: bank.lastFour };
+  return [kept];
+}
+
 /** The bank account an add carries, as its record keeps it. */
 export function keptBankAccountOf(input: { accountNumber: string; routingNumber: string }): KeptBankAccount {
   return { via: 'numbers', routingLastFour: input.routingNumber.slice(-4), lastFour: input.accountNumber.slice(-4) };

@@ -24,7 +24,7 @@ import {
   ADD_DEBIT_ACCOUNT_RADIO_VALUE,
   LINK_ACCOUNT_RADIO_VALUE,
   MANUAL_ADD_RADIO_VALUE,
-  verifyAccountRadioValue,
+  payoutCardRowOf,
 } from './payoutRadioValues';
 import { usePayoutSelectorModalDisplayedState } from './payoutSelectorState';
 
@@ -75,15 +75,8 @@ function debitRowOf(option: PayoutDebitOption): DebitRow {
   } else if (option.__typename === 'DebitPayoutOption') {
     title = formatDebitAccount(option.bankName, null, option.lastFour);
   }
-  const isPrepaid = option.cardType === 'prepaid';
-  const needsVerify = option.isDisbursementEnabled !== true;
-  return {
-    title,
-    subtitle: isPrepaid ? PREPAID_NOTE : subtitle,
-    value: needsVerify ? verifyAccountRadioValue(option.lastFour) : option.uuid,
-    disabled: isPrepaid,
-    needsVerify,
-  };
+  const row = payoutCardRowOf(option);
+  return { title, subtitle: row.disabled ? PREPAID_NOTE : subtitle, ...row };
 }
 
 const useStyles = makeStyles('PayoutSelectorModal', (theme) => ({

@@ -16,7 +16,7 @@ import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsO
 import {
   BANK_ACCOUNT_ADD,
   type BankAccountAddArgs,
-  type KeptBankAccount,
+  keptBankAccountAdd,
 } from '../paymentAccountsOnFile/bankAccountAddKind';
 import { cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { accountOwnerName } from './accountOwnerName';
@@ -114,7 +114,7 @@ export function PlaidAccountLink({
       return acceptedAnswer(answerOf(result).addPlaidAchAccount);
     },
     // Link reports the last digits of the account it linked; the backend keeps one such account per bank.
-    keep: (bank: KeptBankAccount): BankAccountAddArgs<PlaidLinkSuccess> => [bank],
+    keep: keptBankAccountAdd<PlaidLinkSuccess>,
     onDone: () => returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE),
     onFailed: (error) => {
       // A refused session ends the session itself; there is nothing to retry on this screen.

@@ -181,8 +181,10 @@ describe('creating the rent-and-bills user', () => {
     expect(status).not.toHaveBeenCalled();
   });
 
-  it('tries five times, 1000 ms apart, then passes the last failure on', async () => {
-    const failure = new Error('offline');
+  it.each([
+    ['a failure', new Error('offline')],
+    ['a time-out', new TimeoutError('Fetch request timed out')],
+  ])('tries five times, 1000 ms apart, then passes the last failure on (%s)', async (_case, failure) => {
     ssoAuth.mockRejectedValue(failure);
     const result = createRentBillsStatusStore().createUser();
     const settled = result.catch((error: unknown) => error);
@@ -216,17 +218,26 @@ describe('creating the rent-and-bills user', () => {
 
   it('lets a failed creation go, so that the next asks again', async () => {
     const store = createRentBillsStatusStore();
-    ssoAuth.mockRejectedValueOnce(new TimeoutError('Fetch request timed out'));
-    await expect(store.createUser()).rejects.toBeInstanceOf(TimeoutError);
+    const failure = new Error('offline');
+    ssoAuth.mockRejectedValue(failure);
+    const failed = store.createUser().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(4 * 1000);
+    await expect(failed).resolves.toBe(failure);
     ssoAuth.mockResolvedValueOnce({ token: 't', claimableStatus: 'ONBOARDING_CUSTOMER', trProfileId: null } as never);
     await expect(store.createUser()).resolves.toBe('ONBOARDING_CUSTOMER');
-    expect(ssoAuth).toHaveBeenCalledTimes(2);
+    expect(ssoAuth).toHaveBeenCalledTimes(6);
   });
 
-  it('passes a time-out on at once, sending the sign-on no second time', async () => {
-    const timeout = new TimeoutError('Fetch request timed out');
-    ssoAuth.mockRejectedValue(timeout);
-    await expect(createRentBillsStatusStore().createUser()).rejects.toBe(timeout);
+  it('sends a sign-on that ran out of time again, 1000 ms later, and keeps what the next one answers', async () => {
+    ssoAuth.mockRejectedValueOnce(new TimeoutError('Fetch request timed out'));
+    ssoAuth.mockResolvedValueOnce({ token: 't', claimableStatus: 'ONBOARDING_CUSTOMER', trProfileId: 'tr-9' } as never);
+    const store = createRentBillsStatusStore();
+    const created = store.createUser();
+    await jest.advanceTimersByTimeAsync(999);
     expect(ssoAuth).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(created).resolves.toBe('ONBOARDING_CUSTOMER');
+    expect(ssoAuth).toHaveBeenCalledTimes(2);
+    await expect(store.getStatus()).resolves.toBe('ONBOARDING_CUSTOMER');
   });
 });

@@ -2,7 +2,6 @@
 // still settling ("ONBOARDING_CUSTOMER", "UNKNOWN") is kept only briefly, so the next read asks again. What is kept
 // belongs to the member who is signed in: a sign-out empties it and drops the read under way, whose answer is the
 // previous member's.
-import { TimeoutError } from '@app/backend/http/httpErrors';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
@@ -112,9 +111,10 @@ export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue 
       return status;
     } catch (error) {
       console.error('[useRentBills-createUser]', error);
-      // After a sign-out there is nobody left to create a user for. A call that ran out of time is not sent
-      // again: the member has already waited its whole limit, and is told at once rather than made to wait again.
-      if (attempt >= MAX_RETRIES - 1 || askedIn !== generation || error instanceof TimeoutError) {
+      // Whatever the failure, a time-out too, the sign-on is sent again: it sets up the member's session with the
+      // partner and moves no money, and one that reached the back office before running out of time has only
+      // made the user the next one signs in to. After a sign-out there is nobody left to create a user for.
+      if (attempt >= MAX_RETRIES - 1 || askedIn !== generation) {
         throw error;
       }
       await wait(CREATE_USER_RETRY_DELAY_MS);

@@ -13,7 +13,8 @@ import {
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
-import { clearJwt } from '@app/backend/session/sessionStore';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, getJwt, setJwt } from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
 import { deferred } from '@app/util/hooks/testDeferred';
 
@@ -141,6 +142,60 @@ describe('Login', () => {
       fireEvent.changeText(emailField(), 'lee@demo.test');
       fireEvent.changeText(passwordField(), 'another');
       expect(errorLine()).toHaveTextContent(LOGIN_MESSAGES.accountLocked);
+    });
+  });
+
+  describe('a login whose new token already counts as expired', () => {
+    const nowSeconds = () => Math.round(Date.now() / 1000);
+    const EXPIRED_ON_ARRIVAL: [string, () => string, string][] = [
+      // The backend's own time is in it: the backend handed over a session that was already over.
+      [
+        'issued expired',
+        () => makeTestJwt({ mid: 1, iat: nowSeconds(), exp: nowSeconds() }),
+        LOGIN_MESSAGES.serverFailure,
+      ],
+      // Judged on this device's clock alone, which runs ahead of the backend's.
+      [
+        'past on the device clock, without the backend time',
+        () => makeTestJwt({ mid: 1, exp: nowSeconds() - 60 }),
+        LOGIN_MESSAGES.deviceClockWrong,
+      ],
+    ];
+
+    beforeEach(() => {
+      // The session store logs every new session id.
+      jest.spyOn(console, 'info').mockImplementation(() => {});
+    });
+
+    it.each(EXPIRED_ON_ARRIVAL)('(%s) says so, frees the button and keeps no token', async (_case, token, text) => {
+      loginSettlesWith(([onSuccess]) => {
+        setJwt(token());
+        onSuccess();
+      });
+      await renderLogin();
+
+      await logInWith('dana@demo.test', 'Demo-pass-1');
+
+      expect(errorLine()).toHaveTextContent(text);
+      expect(logInButton()).toBeEnabled();
+      expect(getJwt()).toBeUndefined();
+      expect(focusedRoute()?.name).toBe('Login');
+    });
+
+    it.each(EXPIRED_ON_ARRIVAL)('(%s) by biometrics says so and frees the button', async (_case, token, text) => {
+      settingsAre(FACE_ID_ON);
+      jest.spyOn(BiometricAuthentication.prototype, 'legacyLogin').mockImplementation(async (onSuccess) => {
+        setJwt(token());
+        onSuccess();
+        return 'signedIn';
+      });
+      await renderLogin();
+
+      await act(async () => fireEvent.press(screen.getByTestId('faceIdIcon')));
+
+      expect(errorLine()).toHaveTextContent(text);
+      expect(logInButton()).toBeEnabled();
+      expect(getJwt()).toBeUndefined();
     });
   });
 

@@ -27,7 +27,12 @@ import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
 import { handlePostLoginNavigation, preloadPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { biometryTypeDisplayName } from '@app/backend/session/sessionStore';
+import {
+  biometryTypeDisplayName,
+  clearJwt,
+  isAuthenticated,
+  isJudgedOnBackendClock,
+} from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
@@ -42,6 +47,7 @@ type FailureFlags = {
   isAccountLocked: boolean;
   isBadCredentials: boolean;
   isServerFailure?: boolean;
+  isDeviceClockWrong?: boolean;
 };
 
 const NO_FAILURE: FailureFlags = { isNetworkFailure: false, isAccountLocked: false, isBadCredentials: false };
@@ -52,10 +58,14 @@ export function loginFailureText({
   isAccountLocked,
   isNetworkFailure,
   isServerFailure,
+  isDeviceClockWrong,
 }: FailureFlags) {
   // Telling a member their password is wrong when our server failed sends them to reset a good password.
   if (isServerFailure) {
     return LOGIN_MESSAGES.serverFailure;
+  }
+  if (isDeviceClockWrong) {
+    return LOGIN_MESSAGES.deviceClockWrong;
   }
   if (isBadCredentials) {
     return LOGIN_MESSAGES.badCredentials;
@@ -169,16 +179,36 @@ export function Login({ navigation }: LoginProps) {
     [handleLoginError, setBusy],
   );
 
-  // The token that login stored has already switched the root navigator to its signed-in side, whose first
-  // screen runs the post-login redirect; the screen stays busy while it leaves.
-  const loginSuccessHandler = useCallback(() => undefined, []);
+  /**
+   * True when the token that login stored has switched the root navigator to its signed-in side, whose first
+   * screen runs the post-login redirect; the screen stays busy while it leaves. A token that already counts as
+   * expired when it arrives switches nothing: it is removed, and the screen says what went wrong rather than
+   * stay busy. Only a token without the backend's time is judged on this device's clock, which is then the
+   * likely fault; with it, the backend handed over a session that was already over.
+   */
+  const confirmSignedIn = useCallback((): boolean => {
+    if (isAuthenticated()) {
+      return true;
+    }
+    const isDeviceClockWrong = !isJudgedOnBackendClock();
+    clearJwt();
+    setFailure({ ...NO_FAILURE, isDeviceClockWrong, isServerFailure: !isDeviceClockWrong });
+    setBusy(false);
+    return false;
+  }, [setBusy]);
+
+  const loginSuccessHandler = useCallback(() => void confirmSignedIn(), [confirmSignedIn]);
 
   // A password login also starts the redirect itself, with the typed e-mail, which it remembers for the next visit.
   const { refetch: startPasswordLogin } = useLazyPromise((sanitizedEmail: string, typedPassword: string) =>
     Authentication.login(
       sanitizedEmail,
       typedPassword,
-      () => void handlePostLoginNavigation({ email: sanitizedEmail }),
+      () => {
+        if (confirmSignedIn()) {
+          void handlePostLoginNavigation({ email: sanitizedEmail });
+        }
+      },
       handleLoginError,
       handleLoginError,
       handleLoginError,

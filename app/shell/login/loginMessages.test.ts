@@ -22,6 +22,8 @@ describe('loginErrorMessage', () => {
         'Your account has been temporarily locked because of too many login attempts, please try again later.',
       networkFailure: 'We were unable to log you in. Please check your network connection and try again.',
       serverFailure: 'Something went wrong. Please try again.',
+      deviceClockWrong:
+        "We couldn't log you in. Please check that your device's date and time are correct, then try again.",
       invalidEmail: 'Please enter a valid email address.',
       missingPassword: 'Please enter your password.',
       userCancelled: 'User cancelled login',

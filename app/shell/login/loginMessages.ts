@@ -9,6 +9,9 @@ export const LOGIN_MESSAGES = {
   networkFailure: 'We were unable to log you in. Please check your network connection and try again.',
   /** The back office answered with a failure status other than 401 and 403. */
   serverFailure: 'Something went wrong. Please try again.',
+  /** The new session already counted as over on this device's clock, the only one it could be judged on. */
+  deviceClockWrong:
+    "We couldn't log you in. Please check that your device's date and time are correct, then try again.",
   invalidEmail: 'Please enter a valid email address.',
   missingPassword: 'Please enter your password.',
   /** The result of a hosted login the member cancelled: not an error for the caller to show. */

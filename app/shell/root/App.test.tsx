@@ -145,6 +145,13 @@ describe('App start-up', () => {
 });
 
 describe('the keyboard in an open sheet', () => {
+  // Start-up's Segment race waits 3000 ms on a timer: dropped with the test, it cannot log after the file is done.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('keeps Tab going round the sheet from the first frame, and lets go when the app goes', () => {
     jest.mocked(runStartupTasks).mockReturnValue(new Promise(() => undefined));
     jest.mocked(useDeepLinking).mockReturnValue({ initialState: undefined, deepLinkIsReady: false });

@@ -7,8 +7,14 @@ jest.mock('./startupTasks', () => ({ ...jest.requireActual('./startupTasks'), ru
 
 describe('start-up work begun by the entry', () => {
   beforeEach(() => {
+    // The Segment race's 3000 ms timer is dropped with each test rather than kept waiting after the file.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     jest.mocked(runStartupTasks).mockImplementation(() => Promise.resolve(true));
     jest.spyOn(Segment, 'getInitializedSegmentClient').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 
   it('is started once and handed to the root component, which starts none of its own', () => {

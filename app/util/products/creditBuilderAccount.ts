@@ -27,7 +27,8 @@ export function isPendingAccountClosure(data: AccountClosureData, useDefaultAcco
 }
 
 // Closures the member may not take back. The backend does not keep one letter case ("Fraud", "DEATH"), and
-// refuses the stop whatever the case, so the reasons are compared without it.
+// refuses the stop whatever the case, so the reasons are compared without it; and without blanks at the ends, as the
+// reason is stored text: a padded " CIP " is still the bank's closure and must not offer a stop that will be refused.
 const UNSTOPPABLE_CLOSURE_REASONS: readonly string[] = ['fraud', 'death', 'cip'];
 
 /** Whether a closure with this reason is one the member may stop; a missing reason is any other reason. */

@@ -1,6 +1,8 @@
 // A card account's autopay change (an enrolment or a turn-off) as a money kind, shared by the autopay settings and
 // the enrolment offered once a card is opened: one change for the account at a time, whichever screen sends it. A
 // lost answer is settled by reading the autopay record again: it holds what was sent, or it does not.
+import pick from 'lodash/pick';
+
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import type { useApolloClient } from '@app/api/graphqlRuntime';
 import { defineMoneyKind, type MoneyActionKey } from '@app/backend/money/moneyAction';
@@ -46,6 +48,20 @@ export const CARD_AUTOPAY = defineMoneyKind<[AutopayUpdate]>({
       : 'notDone',
   refetch: CARD_AUTOPAY_REFETCH_QUERIES,
 });
+
+/** What the record keeps of a change: the account's and the paying account's ids, and the choices. */
+export function keptAutopayUpdate(update: AutopayUpdate): [AutopayUpdate] {
+  return [
+    pick(update, [
+      'accountUuid',
+      'autopaymentAccountUuid',
+      'autopaymentAmountChoice',
+      'autopaymentDay',
+      'autopaymentEnabled',
+      'autopaymentType',
+    ]),
+  ];
+}
 
 /** The key of a card account's autopay change; the signed-in member's until the account is known. */
 export function cardAutopayKey(accountId: string | null | undefined): MoneyActionKey<[AutopayUpdate], undefined> {

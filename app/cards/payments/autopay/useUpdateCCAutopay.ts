@@ -8,7 +8,7 @@ import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
-import { cardAutopayKey } from './cardAutopayKind';
+import { cardAutopayKey, keptAutopayUpdate } from './cardAutopayKind';
 import { DEFAULT_ERROR, holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';
 
 export type UpdateCCAutopayOptions = {
@@ -26,8 +26,8 @@ export function useUpdateCCAutopay({ accountId, onSaved, onFailed }: UpdateCCAut
   return useMoneyAction({
     name: 'card autopay',
     key: cardAutopayKey(accountId),
-    // Ids and choices only: every screen on the card's autopay re-reads and tells of the first change with them.
-    keep: (update: AutopayUpdate): [AutopayUpdate] => [update],
+    // Every screen on the card's autopay re-reads and tells of the first change with what it keeps.
+    keep: keptAutopayUpdate,
     // A turn-off leaves the member on the screen, free to enrol again.
     holdWhenDone: false,
     send: async (update: AutopayUpdate) => {

@@ -396,6 +396,34 @@ describe('an answer lost on the way', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
+  it('without the figures from before, never takes an earlier payment of the amount that day for it, past the time limit too', async () => {
+    const reads = jest.fn();
+    const found = readMock([pending('p1', -100), pending('this-morning', -50)]);
+    const after: MockLink.MockedResponse = {
+      ...found,
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: () => {
+        reads();
+        return found.result as never;
+      },
+    };
+    draw(params(), [readMock('fails'), paymentMock('lost'), after]);
+    await confirm();
+    const unconfirmed = "We couldn't confirm your payment. Check your payment history before trying again.";
+    expect(await screen.findByText(unconfirmed)).toBeOnTheScreen();
+
+    await passMoneyActionTimeLimit();
+    await userEvent.press(screen.getByText('Check again'));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(screen.getByText('Check again')).toBeEnabled());
+    expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('isCompleting')).toBeNull();
+    expect(screen.queryByTestId('confirmPaymentError')).toBeNull();
+    expect(confirmButton()).toBeDisabled();
+    await userEvent.press(confirmButton());
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it('a confirmation opened again for another amount, finding the first payment done, names the first amount', async () => {
     const first = { ...params(), payment: { ...params().payment, amount: 50, totalAmount: 50 } };
     draw(first, [BEFORE, paymentMock('lost'), readMock('fails')]);

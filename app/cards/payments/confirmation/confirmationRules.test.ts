@@ -119,13 +119,20 @@ describe('paymentVerdict after a lost answer', () => {
       'notDone',
     ],
     ['something else new', before, figures(400, payment(-12, 'other')), 'unknown'],
-    ['a match with no read from before', undefined, figures(370, payment(-30, 'new')), 'notDone'],
+    // Without the figures from before, a match that may be an earlier one of the same day is never taken as done.
+    ['an undated match with no read from before', undefined, figures(370, payment(-30, 'new')), 'cannotTell'],
     ['no match and no read from before', undefined, figures(400, payment(-100, 'p-100')), 'notDone'],
     [
       'no read from before, a match booked the day of the send',
       undefined,
       figures(370, Object.assign(payment(-30, 'new'), { transactionDate: '2025-06-12T12:00:05Z' })),
-      'done',
+      'cannotTell',
+    ],
+    [
+      'no read from before, an earlier payment of the amount that morning',
+      undefined,
+      figures(370, Object.assign(payment(-30, 'morning'), { transactionDate: '06/12/2025' })),
+      'cannotTell',
     ],
     [
       'no read from before, a match booked the day before only',

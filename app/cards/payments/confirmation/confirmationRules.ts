@@ -104,9 +104,10 @@ export function cardPaymentBeforeOf(figures: CardPaymentFigures): CardPaymentBef
 /**
  * After a lost answer, judged against the figures read before the send. Done when a transaction new since then is
  * this payment; not done only when nothing is new and the balance is unchanged; unknown otherwise (something else
- * moved). Without the figures from before, a matching payment booked on or after the day of the send counts as this
- * one (a member is never asked to pay twice on a guess), and no such payment is not done; the shared rule still
- * waits out the backend's time limit before it frees the button.
+ * moved). Without the figures from before, a matching payment booked before the day of the send is an older one;
+ * one booked on that day or later, or undated, may be this one or an earlier one of the same day, since the account
+ * dates by the day alone: it "cannot tell", never done, and the member is never asked to pay twice on a guess. No
+ * such payment is not done; the shared rule still waits out the backend's time limit before it frees the button.
  */
 export function paymentVerdict(
   before: CardPaymentBefore | undefined,
@@ -118,12 +119,12 @@ export function paymentVerdict(
   const matches = (transaction: ReadTransaction) => isThisPayment(transaction, amount, totalAmount);
   if (before === undefined) {
     const sentDay = sentAt === undefined ? undefined : dateFactory(sentAt).startOf('day');
-    const bookedSince = (transaction: ReadTransaction) =>
+    const bookedBefore = (transaction: ReadTransaction) =>
       sentDay !== undefined &&
       Boolean(transaction.transactionDate) &&
-      !dateFactory(transaction.transactionDate ?? undefined).isBefore(sentDay);
-    return after.transactions.some((transaction) => matches(transaction) && bookedSince(transaction))
-      ? 'done'
+      dateFactory(transaction.transactionDate ?? undefined).isBefore(sentDay);
+    return after.transactions.some((transaction) => matches(transaction) && !bookedBefore(transaction))
+      ? 'cannotTell'
       : 'notDone';
   }
   const known = new Set(before.transactionIds);

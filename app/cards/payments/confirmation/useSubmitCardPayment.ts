@@ -80,6 +80,17 @@ type KeptCardPayment = Pick<
   'accountUuid' | 'methodType' | 'paymentAccountUuid' | 'amount' | 'totalAmount'
 >;
 
+/** What a card payment's record keeps of a press: its ids and amounts, nothing of the payments already on their way. */
+export function keptCardPayment({
+  accountUuid,
+  methodType,
+  paymentAccountUuid,
+  amount,
+  totalAmount,
+}: KeptCardPayment): [KeptCardPayment] {
+  return [{ accountUuid, methodType, paymentAccountUuid, amount, totalAmount }];
+}
+
 /** A card payment: re-read from the card account alone, and its figures read again once it was made. */
 export const CARD_PAYMENT = defineMoneyKind<[KeptCardPayment], CardPaymentBefore>({
   kind: CARD_PAYMENT_ACTION,
@@ -115,13 +126,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     key: { kind: CARD_PAYMENT, account: payment.accountUuid },
     sent: (sending: KeptCardPayment) => ({ amountCents: toCents(sending.amount) }),
     reviews: { amountCents: toCents(payment.amount) },
-    keep: ({
-      accountUuid,
-      methodType,
-      paymentAccountUuid,
-      amount,
-      totalAmount,
-    }: KeptCardPayment): [KeptCardPayment] => [{ accountUuid, methodType, paymentAccountUuid, amount, totalAmount }],
+    keep: keptCardPayment,
     baseline: async (sending: KeptCardPayment) => {
       setErrorText('');
       setStep('isLoading');

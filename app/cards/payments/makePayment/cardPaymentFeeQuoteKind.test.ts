@@ -11,11 +11,13 @@ describe('a fee quote whose answer was lost', () => {
   };
 
   it('keeps the amount and the paying account by its id, type and last four only', () => {
-    expect(keptFeeQuoteRequest(request)).toEqual({
-      amount: 42.5,
-      amountOption: 'OtherAmount',
-      method: { uuid: 'ach-1', type: 'ACH', label: '', lastFour: '6789', name: null },
-    });
+    expect(keptFeeQuoteRequest(request)).toEqual([
+      {
+        amount: 42.5,
+        amountOption: 'OtherAmount',
+        method: { uuid: 'ach-1', type: 'ACH', label: '', lastFour: '6789', name: null },
+      },
+    ]);
   });
 
   it.each([undefined, [request]])('made nothing to find, whatever was read before (%p)', async (before) => {

@@ -52,9 +52,9 @@ export const CARD_PAYMENT_FEE_QUOTE = defineMoneyKind<[FeeQuoteRequest]>({
 });
 
 /** A request as the record keeps it: the amount and the paying account's id, type and last four. */
-export function keptFeeQuoteRequest<Request extends FeeQuoteRequest>(request: Request): Request {
+export function keptFeeQuoteRequest<Request extends FeeQuoteRequest>(request: Request): [Request] {
   const { uuid, type, lastFour } = request.method;
-  return { ...request, method: { uuid, type, label: '', lastFour: lastFour ?? null, name: null } };
+  return [{ ...request, method: { uuid, type, label: '', lastFour: lastFour ?? null, name: null } }];
 }
 
 export type UseCardPaymentFeeQuoteOptions<Request extends FeeQuoteRequest> = {
@@ -81,7 +81,7 @@ export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuot
     name: 'CardPaymentFeeQuote',
     // Each screen's request carries more than the quote: the kind's re-read reads none of it.
     key: { kind: CARD_PAYMENT_FEE_QUOTE as MoneyKind<[Request], undefined> },
-    keep: (request: Request): [Request] => [keptFeeQuoteRequest(request)],
+    keep: keptFeeQuoteRequest<Request>,
     holdWhenDone: false,
     // A quote moves nothing: a lost one is simply asked again.
     waitForTimeLimit: false,

@@ -12,7 +12,7 @@ import {
 } from '@app/backend/money/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
-import { cardAutopayKey } from '../../payments/autopay/cardAutopayKind';
+import { cardAutopayKey, keptAutopayUpdate } from '../../payments/autopay/cardAutopayKind';
 import { holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/ccAutopayRules';
 
 export const ENROLL_ERROR = 'Something went wrong. Please try again.';
@@ -31,8 +31,8 @@ export function useEnrollPostOriginationAutopay({ accountId, onEnrolled, onFaile
   const enrollment = useMoneyAction({
     name: 'post-origination autopay',
     key: cardAutopayKey(accountId),
-    // Ids and choices only: every screen on the card's autopay re-reads and tells of the first change with them.
-    keep: (update: AutopayUpdate): [AutopayUpdate] => [update],
+    // Every screen on the card's autopay re-reads and tells of the first change with what it keeps.
+    keep: keptAutopayUpdate,
     send: async (update: AutopayUpdate) => {
       const answer = answerOf(await send({ variables: { input: update } }));
       const record = answer.creditCard?.updateAutoPayment;

@@ -83,7 +83,7 @@ export const SECURED_CARD_ORDER = defineMoneyKind<[OpenSecuredCreditCardInput], 
 });
 
 /** What the order's record keeps: ids and amounts only. */
-function keptOrder({
+export function keptOrder({
   creditCardProductUuid,
   creditLine,
   deposit,

@@ -88,6 +88,11 @@ export const UNSECURED_CARD_ACCEPTANCE = defineMoneyKind<[string], string[]>({
   refetch: ['OffersQueryV2', ACCEPTANCE_REFRESHED_READS.cardState, ACCEPTANCE_REFRESHED_READS.home],
 });
 
+/** What the record keeps of an acceptance: the offer's id. */
+export function keptOfferAcceptance(offerUuid: string): [string] {
+  return [offerUuid];
+}
+
 export function useApplyForCard({
   buttonText,
   location,
@@ -129,7 +134,7 @@ export function useApplyForCard({
     unconfirmedText: ACCEPT_UNCONFIRMED_TEXT,
     // One acceptance of the offer at a time, whichever screen sends it.
     key: { kind: UNSECURED_CARD_ACCEPTANCE, account: unsecuredCardOfferUuid },
-    keep: (offerUuid: string): [string] => [offerUuid],
+    keep: keptOfferAcceptance,
     baseline: async () => {
       const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.UNSECURED);
       knownAccountIdsRef.current = ids;

@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 
 import { CreditCardAprFeeQuery } from '@app/api/creditCard/products';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { passMoneyActionTimeLimit } from '@app/backend/money/moneyActionTesting';
 import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sharedForms';
 
 import { preSubmitOutcome } from '../../sccOnboarding/incomeExpenses/incomeExpensesChecks';
@@ -263,6 +264,26 @@ describe('UccIncomeExpenses', () => {
     expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledWith(true);
     expect(mockHideCard).toHaveBeenCalledTimes(1);
     expect(api.sent).toHaveLength(1);
+  });
+
+  it('frees the step once a lost send found not stored can no longer land, and sends the figures again', async () => {
+    const api = backend(NOTHING);
+    const figures = { monthlyIncome: 4000, monthlyExpenses: 1500 };
+    const lostBeforeStoring: MockLink.MockedResponse = {
+      request: { query: SubmitIncomeExpensesMutation(), variables: { input: figures } },
+      error: new TypeError('Network request failed'),
+    };
+    await drawScreen([...api.mocks, lostBeforeStoring, api.answer(figures, { success: true })]);
+    await retype(incomeInput(), '4000');
+    await retype(expensesInput(), '1500');
+    await consentAndPressNext();
+    // Not stored yet, but the send may still land: held until it can no longer, then offered again.
+    expect(await screen.findByText(FIGURES_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    await passMoneyActionTimeLimit();
+    expect(await screen.findByText(ERROR_MODAL_MESSAGE)).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('errorModalRetryBtn'));
+    expect(await screen.findByTestId('SoftPullConsentModal-Header')).toBeOnTheScreen();
+    expect(api.sent).toEqual([figures]);
   });
 
   describe('figures another screen stored, whose ability to pay then cannot be read', () => {

@@ -1,6 +1,5 @@
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
 import { kindDefinitionOf } from '@app/backend/money/moneyLedger';
-
-import { kindCheck } from '../../cardKindTestKit';
 
 import { INCOME_EXPENSES } from './useSubmitFigures';
 
@@ -28,8 +27,14 @@ describe('the re-read of income and expenses whose answer was lost', () => {
     ${'no figures stored yet'}          | ${{ monthlyIncome: null, monthlyExpenses: null }}         | ${'notDone'}
   `('with $case: $verdict', async ({ stored, verdict }) => {
     const client = clientReading({ hasAbilityToPay: true, ...stored });
-    await expect(verify([SENT], kindCheck(client, { account: 'member-1' }))).resolves.toBe(verdict);
+    await expect(verify([], kindCheck(client, { args: [SENT] }))).resolves.toBe(verdict);
     expect(client.query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
+  });
+
+  it('lets a record read back without the figures (another tab, a reload) go unjudged, reading nothing', async () => {
+    const client = clientReading({ hasAbilityToPay: true, ...SENT });
+    await expect(verify(undefined, kindCheck(client))).resolves.toBe('notDone');
+    expect(client.query).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -37,6 +42,6 @@ describe('the re-read of income and expenses whose answer was lost', () => {
     ${'the read fails'}                      | ${new TypeError('Network request failed')}
     ${'the answer lacks the ability to pay'} | ${null}
   `('rejects when $case, so the outcome stays unconfirmed', async ({ state }) => {
-    await expect(verify([SENT], kindCheck(clientReading(state), { account: 'member-1' }))).rejects.toThrow();
+    await expect(verify([], kindCheck(clientReading(state), { args: [SENT] }))).rejects.toThrow();
   });
 });

@@ -51,12 +51,18 @@ async function readAbilityToPay(client: ApolloClientOf) {
 }
 
 /**
- * The member's income and expenses: the record keeps the two amounts sent, and a lost answer is done when the
- * figures stored are those.
+ * The member's income and expenses: the record keeps nothing of them (two amounts in dollars are few enough to find
+ * by trying, so no digest of them would hide them either). A lost answer is done when the figures stored are those
+ * the screen that sent holds in memory. A record read back without them (in another tab, or after a reload) is let
+ * go unjudged: sending the same figures again only stores them again.
  */
-export const INCOME_EXPENSES = defineMoneyKind<[Figures]>({
+export const INCOME_EXPENSES = defineMoneyKind<[figures?: Figures]>({
   kind: 'incomeExpenses',
-  verify: async ([figures], { client }) => {
+  verify: async (_nothingKept, { args, client }) => {
+    const figures = args?.[0];
+    if (!figures) {
+      return 'notDone';
+    }
     const state = await readAbilityToPay(client);
     const isStored =
       typeof state.monthlyIncome === 'number' &&
@@ -67,6 +73,11 @@ export const INCOME_EXPENSES = defineMoneyKind<[Figures]>({
   },
   refetch: ['AbilityToPayQuery'],
 });
+
+/** What the record keeps of the figures sent: nothing. */
+export function keptFigures(_figures?: Figures): [figures?: Figures] {
+  return [];
+}
 
 export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions): MoneyAction<[Figures]> {
   const client = useApolloClient();
@@ -99,10 +110,16 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
     name: 'income and expenses',
     key: { kind: INCOME_EXPENSES },
     unconfirmedText: FIGURES_UNCONFIRMED_TEXT,
-    keep: ({ monthlyIncome, monthlyExpenses }: Figures): [Figures] => [{ monthlyIncome, monthlyExpenses }],
+    keep: keptFigures,
     // The member may close the consent and send again from the same screen.
     holdWhenDone: false,
-    send: async (figures: Figures) => {
+    // Figures not found stored free the step only once the lost send can no longer land: landing late, it would
+    // overwrite other figures the member sent meanwhile.
+    send: async (figures?: Figures) => {
+      if (!figures) {
+        // Only a press sends, with the figures typed; a record never holds them to be sent again.
+        throw new MoneyActionRefusal();
+      }
       const answer = answerOf(
         await sendFigures({ variables: { input: figures }, refetchQueries: [{ query: AbilityToPayQuery() }] }),
       );

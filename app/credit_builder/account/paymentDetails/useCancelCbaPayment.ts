@@ -74,6 +74,11 @@ export const CBA_PAYMENT_CANCELLATION = defineMoneyKind<[CancelTarget]>({
   refetch: REFETCH_QUERIES,
 });
 
+/** What the record keeps of a cancellation: the payment's and the account's ids, and which kind of payment it is. */
+export function keptPaymentCancellation({ paymentId, isScheduledPayment, accountUuid }: CancelTarget): [CancelTarget] {
+  return [{ paymentId, isScheduledPayment, accountUuid }];
+}
+
 /**
  * Returns `cancel`, which sends the cancellation once (nothing while one is on its way or held). Its outcome, and
  * any outcome another screen's cancellation of the same payment reaches, is told to `onOutcome`; a refused session
@@ -93,8 +98,7 @@ export function useCancelCbaPayment({
   const action = useMoneyAction({
     name: 'CbaPaymentDetails cancel',
     key: { kind: CBA_PAYMENT_CANCELLATION, account: paymentId },
-    // Ids only.
-    keep: (target: CancelTarget): [CancelTarget] => [{ ...target }],
+    keep: keptPaymentCancellation,
     send: async (target: CancelTarget) => {
       let returnedStatus: string | null | undefined;
       if (target.isScheduledPayment) {

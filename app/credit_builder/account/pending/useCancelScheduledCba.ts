@@ -52,6 +52,11 @@ export const SCHEDULED_CBA_CANCELLATION = defineMoneyKind<[scheduledAccountId: s
   refetch: CANCEL_SCHEDULED_CBA_REFETCH_QUERIES,
 });
 
+/** What the record keeps of a cancellation: the scheduled account's id. */
+export function keptScheduledCancellation(scheduledAccountId: string): [scheduledAccountId: string] {
+  return [scheduledAccountId];
+}
+
 export type CancelScheduledCbaState = MoneyAction<[scheduledAccountId: string]> & {
   /** Why the last attempt failed, empty when it did not. */
   errorText: string;
@@ -73,7 +78,7 @@ export function useCancelScheduledCba({ onCancelled }: { onCancelled: () => void
   const action = useMoneyAction({
     name: 'scheduled cba cancellation',
     key: { kind: SCHEDULED_CBA_CANCELLATION },
-    keep: (scheduledAccountId: string): [string] => [scheduledAccountId],
+    keep: keptScheduledCancellation,
     send: async (_scheduledAccountId: string) => {
       setErrorText('');
       const answer = answerOf(await sendCancel());

@@ -22,19 +22,31 @@ jest.mock('./useAutopayOnboardingForm', () => ({
     error: mockFormError,
   }),
 }));
-jest.mock('./useAutopayOnboardingQuery', () => ({
-  useAutopayOnboardingQuery: () => ({
-    data: {
-      monthlyPayment: 25.5,
-      preferences: {
-        selectedOfferUuid: 'offer-25',
-        paymentPreferences: { paymentAccountUuid: 'debit-1', paymentMethod: 'DEBIT', loanDueDay: mockLoanDueDay },
-      },
-    },
-    loading: false,
-    error: undefined,
-  }),
-}));
+// The plans the step's answer offers; the member chose "offer-25".
+let mockOffers = [{ id: 'offer-25', offerDetails: { monthlyPayment: 25.5 } }];
+
+jest.mock('./useAutopayOnboardingQuery', () => {
+  const actual = jest.requireActual<typeof import('./useAutopayOnboardingQuery')>('./useAutopayOnboardingQuery');
+  return {
+    useAutopayOnboardingQuery: () => ({
+      data: actual.toAutopayOnboardingData({
+        cbaOnboarding: {
+          preferences: {
+            selectedOfferUuid: 'offer-25',
+            paymentPreferences: {
+              paymentAccountUuid: 'debit-1',
+              paymentMethod: 'DEBIT',
+              loanDueDay: mockLoanDueDay,
+            },
+          },
+          offers: mockOffers,
+        },
+      }),
+      loading: false,
+      error: undefined,
+    }),
+  };
+});
 jest.mock('../content/onboardingPage', () => ({
   ...jest.requireActual('../content/onboardingPage'),
   useOnboardingPage: () => ({ page: undefined, loading: false, error: undefined }),
@@ -63,6 +75,7 @@ beforeEach(() => {
   mockFormError = undefined;
   mockUnconfirmed = '';
   mockLoanDueDay = 12;
+  mockOffers = [{ id: 'offer-25', offerDetails: { monthlyPayment: 25.5 } }];
   mockSubmitForm.mockResolvedValue(undefined);
 });
 
@@ -91,6 +104,27 @@ describe('CbaSetupAutopay', () => {
     expect(authorization()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('cbaSetupAutopayNextButton'));
     expect(mockSubmitForm).not.toHaveBeenCalled();
+  });
+
+  it('answered without the chosen plan, shows no amount, sets up no autopay, and still goes on without it', async () => {
+    mockOffers = [{ id: 'offer-40', offerDetails: { monthlyPayment: 40 } }];
+    render(<CbaSetupAutopay />);
+    expect(screen.getByTestId('cbaSetupAutopayConsent')).toHaveTextContent(/monthly debits of -- from my selected/);
+    expect(screen.queryByText('$0')).toBeNull();
+
+    pressSwitch('cbaSetupAutopayTermsSwitch');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cbaSetupAutopayNextButton'));
+    });
+    expect(screen.getByText("We couldn't load your monthly payment amount.")).toBeTruthy();
+    expect(mockSubmitForm).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
+
+    pressSwitch('cbaSetupAutopaySwitch');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cbaSetupAutopaySkipButton'));
+    });
+    expect(mockSubmitForm).toHaveBeenCalledWith(false);
   });
 
   it('holds the step under the notice while a save is unconfirmed, and moves on once "Check again" finds it', async () => {

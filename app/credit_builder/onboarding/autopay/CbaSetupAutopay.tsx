@@ -40,6 +40,7 @@ import { useAutopayOnboardingQuery } from './useAutopayOnboardingQuery';
 
 const { DATE_OPTIONS, DEFAULT_DAY } = CBA_AUTOPAY_CONSTANTS;
 export const TERMS_NOT_AGREED_MESSAGE = 'To continue, please agree to the Autopay Terms.';
+export const AMOUNT_UNREAD_MESSAGE = "We couldn't load your monthly payment amount.";
 export const AUTOPAY_TERMS_URL = `${BASE_URL}/cba/cba-docs/cba-autopay-disclosure`;
 const TERMS_TITLE = 'Autopay Terms & Conditions';
 
@@ -208,6 +209,11 @@ export function CbaSetupAutopay() {
   );
 
   const onNext = () => {
+    // Recurring debits are never set up for an amount the member was not shown; going on without autopay still works.
+    if (data?.monthlyPayment === undefined) {
+      setLocalMessage(AMOUNT_UNREAD_MESSAGE);
+      return;
+    }
     if (!termsAgreed) {
       setLocalMessage(TERMS_NOT_AGREED_MESSAGE);
       return;

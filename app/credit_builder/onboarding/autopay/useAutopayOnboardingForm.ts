@@ -74,6 +74,14 @@ export const CBA_AUTOPAY_PREFERENCE = defineMoneyKind<[CbaSetAutopayPreferenceIn
     savedAutopayOf(await readOnboarding(client), sent) ? 'done' : 'notDone',
 });
 
+/** What the record keeps of the answer: the switch and the day. */
+export function keptAutopayPreference({
+  enableAutopay,
+  autopayDay,
+}: CbaSetAutopayPreferenceInput): [CbaSetAutopayPreferenceInput] {
+  return [{ enableAutopay, ...(autopayDay === undefined ? {} : { autopayDay }) }];
+}
+
 /**
  * `onFound` is told the record when a save whose press no longer waits (settled by the ledger at the window's end,
  * or on another screen) is found saved.
@@ -108,7 +116,7 @@ export function useAutopayOnboardingForm({
     key: { kind: CBA_AUTOPAY_PREFERENCE },
     // A member may come back to change the answer, so a save that went through does not hold the button.
     holdWhenDone: false,
-    keep: (data: CbaSetAutopayPreferenceInput): [CbaSetAutopayPreferenceInput] => [{ ...data }],
+    keep: keptAutopayPreference,
     send: async (data: CbaSetAutopayPreferenceInput): Promise<CbaOnboardingProgress> => {
       setError(undefined);
       succeededStepAnswer(

@@ -12,8 +12,8 @@ import {
 
 export type AutopayOnboardingData = {
   preferences?: AutopayOnboardingPreferences;
-  /** The chosen plan's monthly payment in dollars; 0 when no plan or amount is known. */
-  monthlyPayment: number;
+  /** The chosen plan's monthly payment in dollars; none when the answer does not hold it. */
+  monthlyPayment: number | undefined;
 };
 
 /** The chosen offer; the first one while the member has chosen none. */
@@ -23,6 +23,19 @@ function selectedOfferOf(
 ): AutopayOnboardingOffer | undefined {
   const present = offers.filter((offer): offer is AutopayOnboardingOffer => offer != null);
   return selectedOfferUuid ? present.find((offer) => offer.id === selectedOfferUuid) : present[0];
+}
+
+/**
+ * The offer's monthly payment, when the answer gives one. A chosen offer missing from the answer, or one without a
+ * payment, is no $0 plan: the member would otherwise agree to recurring debits of an amount never offered.
+ */
+function monthlyPaymentOf(offer: AutopayOnboardingOffer | undefined): number | undefined {
+  const given = offer?.offerDetails?.monthlyPayment;
+  if (given === null || given === undefined || (typeof given === 'string' && given.trim() === '')) {
+    return undefined;
+  }
+  const amount = Number(given);
+  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
 }
 
 /** The record the screen reads; nothing when the answer holds no onboarding record. */
@@ -35,8 +48,7 @@ export function toAutopayOnboardingData(
   }
   const preferences = onboarding.preferences ?? undefined;
   const offer = selectedOfferOf(onboarding.offers ?? [], preferences?.selectedOfferUuid);
-  const amount = Number(offer?.offerDetails?.monthlyPayment ?? 0);
-  return { preferences, monthlyPayment: Number.isFinite(amount) ? amount : 0 };
+  return { preferences, monthlyPayment: monthlyPaymentOf(offer) };
 }
 
 export function useAutopayOnboardingQuery() {

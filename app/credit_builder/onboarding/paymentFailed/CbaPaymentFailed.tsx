@@ -93,6 +93,8 @@ export function generatePaymentTerms(
     return '';
   }
   const today = dayjs().format('MMM D, YYYY');
+  // The money formatter, as every amount the member authorises: a whole amount stays "$48", a fraction keeps its
+  // cents ("$48.50", never "$48.5").
   const opening = `On ${today} I, ${memberName}, authorize Tovana Financial to process a one-time payment of ${formatAmount(amount)}`;
   if (account.kind === 'DEBIT') {
     const charge = convenienceCharge === undefined ? '…' : formatAmount(convenienceCharge, true);
@@ -245,7 +247,7 @@ function CbaPaymentFailedContent() {
   const retryAction = useMoneyAction({
     name: 'RetryOnboardingPaymentFailedMutation',
     key: cbaPaymentKey(accountId),
-    keep: (payment: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(payment)],
+    keep: keptCbaPayment,
     sent: (payment) => ({ amountCents: toCents(payment.amount) }),
     // The payments as they stand at the press, not as the screen drew them: one made since counts as before. The
     // ones drawn stand in when that read fails.
@@ -335,6 +337,8 @@ function CbaPaymentFailedContent() {
         <Headline role="heading" aria-level={2}>
           {content.paymentDetailsTitle}
         </Headline>
+        {/* One account among a few, all in view: a radio group, like the onboarding payment-method list, says which
+            account is chosen and that only one can be, where a dropdown would hide the others behind a press. */}
         <View role="radiogroup" aria-label={content.paymentMethodLabel} style={localStyles.Options}>
           <BodyRegularText>{content.paymentMethodLabel}</BodyRegularText>
           {options.map((option) => {

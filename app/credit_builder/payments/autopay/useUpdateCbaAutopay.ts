@@ -2,6 +2,8 @@
 // backend's answer. The settings query is fetched again before the update counts as done, so the screen shows
 // what the backend now holds. An answer that never arrived is settled by reading the settings again: they either
 // hold what was sent or they do not, and the screen stays held while the backend cannot say.
+import pick from 'lodash/pick';
+
 import { CbaAutopayQuery, updateCbaAutoPayment } from '@app/api/creditBuilder/autopay';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
@@ -59,6 +61,13 @@ export const CBA_AUTOPAY_UPDATE = defineMoneyKind<[AutopayUpdateInput]>({
   refetch: REFETCH_QUERIES,
 });
 
+/** What the record keeps of an update: the paying account's id, the day and the switch. */
+export function keptCbaAutopayUpdate(input: AutopayUpdateInput): [AutopayUpdateInput] {
+  return [
+    pick(input, ['accountUuid', 'autopaymentDisabled', 'autopaymentType', 'paymentAccountUuid', 'autopaymentDay']),
+  ];
+}
+
 export type UpdateCbaAutopayOptions = {
   /** The account as the settings screen asks for it, so that the re-read refreshes what the screen shows. */
   accountId: string;
@@ -81,8 +90,7 @@ export function useUpdateCbaAutopay({ accountId, onSending, onSaved, onFailed }:
     // The member may change the settings again on the same screen.
     holdWhenDone: false,
     key: { kind: CBA_AUTOPAY_UPDATE, account: accountId },
-    // The paying account's id, the day and the switch: nothing personal.
-    keep: (input: AutopayUpdateInput): [AutopayUpdateInput] => [{ ...input }],
+    keep: keptCbaAutopayUpdate,
     send: async (input: AutopayUpdateInput) => {
       onSending?.(input);
       const answer = answerOf(await send({ variables: { input } }));

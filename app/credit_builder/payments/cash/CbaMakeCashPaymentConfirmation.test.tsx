@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GetCashProcessingFeeQuery } from '@app/api/creditBuilder/payments';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
@@ -147,6 +148,8 @@ describe('CbaMakeCashPaymentConfirmation', () => {
       expect(screen.getByTestId('partialPaymentBannerTxt')).toHaveTextContent(
         `This is a partial payment. Don’t forget to pay the rest by ${nextDueDate}.`,
       );
+      // One space before the date: the text's own, with no margin beside it.
+      expect(StyleSheet.flatten(screen.getByText(nextDueDate as string).props.style)).not.toHaveProperty('marginLeft');
     }
   });
 

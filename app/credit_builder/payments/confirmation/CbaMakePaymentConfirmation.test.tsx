@@ -574,6 +574,28 @@ describe('a payment whose answer was lost', () => {
     expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
   });
 
+  it('without the read before the press, never takes an earlier payment of the amount today for it, past the time limit too', async () => {
+    const reads = jest.fn();
+    draw(params({}), [
+      historyMock(ACCOUNT_ID, 'fails', { times: 1 }),
+      lostPaymentMock(),
+      historyMock(ACCOUNT_ID, { payments: [OLD] }, { onRead: reads }),
+    ]);
+    await confirm();
+    expect(await screen.findByTestId('unconfirmedActionNotice')).toBeOnTheScreen();
+
+    await passMoneyActionTimeLimit();
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(screen.getByTestId('unconfirmedActionNoticeCheckAgain')).toBeEnabled());
+    expect(screen.getByTestId('unconfirmedActionNotice')).toHaveTextContent(/^We couldn't confirm your payment\./);
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(screen.queryByTestId('confirmGeneralError')).toBeNull();
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
+    await confirm();
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
+
   it('says the scheduled payment was not made and frees the button once nothing new is found past the time limit', async () => {
     draw(params({ scheduledPaymentDate: '03/20/2025' }), [
       {
@@ -761,8 +783,10 @@ describe('paymentVerdict', () => {
     ${'only the old one of the same amount and day'}       | ${today}  | ${bookings([old])}              | ${bookings([old])}                                                      | ${'notDone'}
     ${'a new payment of another amount'}                   | ${today}  | ${bookings([old])}              | ${bookings([payment('new', { totalAmount: 12 }), old])}                 | ${'unknown'}
     ${'a new payment by another method'}                   | ${today}  | ${bookings([])}                 | ${bookings([payment('new', { paymentMethod: 'ACH' })])}                 | ${'unknown'}
-    ${'a matching payment, with no read before the press'} | ${today}  | ${null}                         | ${bookings([old])}                                                      | ${'done'}
+    ${'a matching payment, with no read before the press'} | ${today}  | ${null}                         | ${bookings([old])}                                                      | ${'cannotTell'}
     ${'nothing matching, with no read before the press'}   | ${today}  | ${null}                         | ${bookings([payment('x', { paymentDate: '03/01/2025' })])}              | ${'notDone'}
+    ${'one pending on the day, with no read before'}       | ${later}  | ${null}                         | ${bookings([], [oldScheduled])}                                         | ${'cannotTell'}
+    ${'none pending on the day, with no read before'}      | ${later}  | ${null}                         | ${bookings([], [scheduled('x', { paymentDate: '2025-03-21' })])}        | ${'notDone'}
     ${'a new pending payment on the day asked for'}        | ${later}  | ${bookings([], [oldScheduled])} | ${bookings([], [oldScheduled, scheduled('new')])}                       | ${'done'}
     ${'the old scheduled payment alone'}                   | ${later}  | ${bookings([], [oldScheduled])} | ${bookings([], [oldScheduled])}                                         | ${'notDone'}
     ${'a new one on another day'}                          | ${later}  | ${bookings([], [])}             | ${bookings([], [scheduled('new', { paymentDate: '2025-03-21' })])}      | ${'unknown'}

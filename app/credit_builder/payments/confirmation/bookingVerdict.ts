@@ -79,8 +79,9 @@ export function idsOf(entries: readonly (BookedEntry | string)[] | undefined): I
 /**
  * Done when a new entry is the one asked for; not done when nothing is new; unknown when only something else is
  * new (it may be this payment, booked otherwise than asked). Without the earlier read nothing can be told apart as
- * new: an entry of the kind asked for on the day asked for counts as this one, since freeing the button on a payment
- * that was made invites the member to pay twice.
+ * new: an entry of the kind asked for on the day asked for may be this one or an earlier one of that day (entries
+ * are dated by the day alone), so it "cannot tell": never done, and never not done either, since freeing the button
+ * on a payment that was made invites the member to pay twice. None such is not done.
  */
 export function bookingVerdict<Entry extends BookedEntry>(
   before: IdsBefore,
@@ -88,7 +89,7 @@ export function bookingVerdict<Entry extends BookedEntry>(
   isAskedFor: (entry: Entry) => boolean,
 ): MoneyActionVerdict {
   if (before === null) {
-    return after.some(isAskedFor) ? 'done' : 'notDone';
+    return after.some(isAskedFor) ? 'cannotTell' : 'notDone';
   }
   const fresh = after.filter((entry) => !before.has(entry.id));
   if (fresh.some(isAskedFor)) {

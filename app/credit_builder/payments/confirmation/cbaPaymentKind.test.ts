@@ -1,3 +1,4 @@
+import { kindCheck } from '@app/backend/money/moneyActionTesting';
 import { kindDefinitionOf, type MoneyCheck } from '@app/backend/money/moneyLedger';
 
 import { CBA_PAYMENT, type ConfirmedPayment } from './useSubmitCbaPayment';
@@ -37,5 +38,30 @@ describe('the onboarding retry’s re-read after a lost answer', () => {
   it('tells "not done" from an answer that lists the account’s payments without the retry', async () => {
     const data = { creditBuilderAccount: { defaultAccount: { payments: [] } } };
     await expect(verify([retry], checkAnswering(data))).resolves.toBe('notDone');
+  });
+});
+
+describe('the payment’s re-read after a lost answer', () => {
+  const verify = kindDefinitionOf(CBA_PAYMENT.kind)!.verify;
+  const today: ConfirmedPayment = { ...retry, via: undefined, methodType: 'ACH', paymentDate: null };
+  const booked = (id: string, paymentDate: string) => ({
+    id,
+    paymentMethod: 'ACH',
+    paymentDate,
+    status: 'Pending',
+    totalAmount: 30,
+  });
+  const answering = (payments: ReturnType<typeof booked>[]) => ({
+    query: async () => ({ data: { member: { account: { payments, scheduledPayments: [] } } } }),
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('finds today’s payment on the day it went out, when the re-read comes past midnight', async () => {
+    const sentAt = new Date(2025, 2, 14, 23, 59, 30).getTime();
+    jest.useFakeTimers({ now: new Date(2025, 2, 15, 0, 1, 0) });
+    const client = answering([booked('old', '03/10/2025'), booked('new', '03/14/2025')]);
+    const check = { ...kindCheck(client, { before: { payments: ['old'], scheduledPayments: [] } }), sentAt };
+    await expect(verify([today], check)).resolves.toBe('done');
   });
 });

@@ -8,7 +8,7 @@ import { Divider } from '@app/design/containers/views';
 import { ListItemBasic, type ListItemBasicProps } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { withStyle } from '@app/design/styles/withStyle';
-import { BannerBoldText, FootnoteBoldText, FootnoteRegularText, textWeight } from '@app/design/typography/Typography';
+import { FootnoteBoldText, FootnoteRegularText, textWeight } from '@app/design/typography/Typography';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 
@@ -88,7 +88,7 @@ export function LessThanMinimumAmountBanner({ nextDueDate }: LessThanMinimumAmou
       text={
         <FootnoteRegularText style={styles.GrayContainerText} testID="partialPaymentBannerTxt">
           {`${PARTIAL_PAYMENT_TEXT} `}
-          <BannerBoldText>{nextDueDate ?? ''}</BannerBoldText>.
+          <FootnoteBoldText>{nextDueDate ?? ''}</FootnoteBoldText>.
         </FootnoteRegularText>
       }
     />

@@ -59,7 +59,7 @@ export type KeptCbaPayment = Pick<ConfirmedPayment, 'methodType' | 'amount' | 't
 /** A payment on the credit builder account, whichever screen sends it: re-read from the account's bookings. */
 export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
   kind: 'cbaPayment',
-  verify: async ([payment], { before, account, client }) => {
+  verify: async ([payment], { before, account, sentAt, client }) => {
     if (payment.via === 'onboardingRetry') {
       const { data } = await client.query({
         query: AcceptPaymentFailedQuery,
@@ -72,7 +72,8 @@ export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
       }
       return retryVerdictOf(data, new Set(before?.payments ?? []), payment.amount);
     }
-    return paymentVerdict(payment, before, await readBookings(client, account));
+    // Today's payment is booked on the day it went out, which a re-read past midnight is no longer.
+    return paymentVerdict(payment, before, await readBookings(client, account), dateFactory(sentAt || undefined));
   },
   refetch: REFETCH_QUERIES,
   // Another amount or another day within the minute is another payment the member means: it goes to the backend.
@@ -90,15 +91,17 @@ export function cbaPaymentKey(accountUuid: string): MoneyActionKey<[ConfirmedPay
 }
 
 /** What a payment's record keeps of it: its ids (no account number) and figures, as plain data. */
-export const keptCbaPayment = (payment: ConfirmedPayment): ConfirmedPayment => ({
-  accountUuid: payment.accountUuid,
-  methodType: payment.methodType,
-  paymentAccountUuid: payment.paymentAccountUuid,
-  amount: payment.amount,
-  totalAmount: payment.totalAmount ?? null,
-  paymentDate: payment.paymentDate,
-  ...(payment.via ? { via: payment.via } : {}),
-});
+export const keptCbaPayment = (payment: ConfirmedPayment): [ConfirmedPayment] => [
+  {
+    accountUuid: payment.accountUuid,
+    methodType: payment.methodType,
+    paymentAccountUuid: payment.paymentAccountUuid,
+    amount: payment.amount,
+    totalAmount: payment.totalAmount ?? null,
+    paymentDate: payment.paymentDate,
+    ...(payment.via ? { via: payment.via } : {}),
+  },
+];
 
 /** The refusal of an amount above what is left to pay, naming pending scheduled payments when there are any. */
 export function overPaymentMessage(hasPendingScheduledPayments: boolean): string {
@@ -203,7 +206,7 @@ export function useSubmitCbaPayment({
   const action = useMoneyAction({
     name: 'CbaMakePaymentConfirmation',
     key: cbaPaymentKey(payment.accountUuid),
-    keep: (sending: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(sending)],
+    keep: keptCbaPayment,
     sent: sentOf,
     reviews: sentOf(payment),
     baseline: async (sending: ConfirmedPayment) => {

@@ -1,8 +1,9 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import { CbaMakePaymentQuery, CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { CbaBuyoutAmountQuery } from '@app/api/origination/creditBuilder';
@@ -628,6 +629,14 @@ describe('the dates the notes name', () => {
     await screen.findByTestId('pmtAmtInput');
     await enterOtherAmount(entered as string);
     expect(await screen.findByTestId('amountNote')).toHaveTextContent(note as string);
+  });
+
+  it("sets the date in bold after the note's own space, with no margin beside it", async () => {
+    renderScreen('ach-a', [], SEEDED['cba.active']);
+    await screen.findByTestId('pmtAmtInput');
+    await enterOtherAmount('60');
+    const date = within(await screen.findByTestId('amountNote')).getByText('Mar 12, 2027');
+    expect(StyleSheet.flatten(date.props.style)).not.toHaveProperty('marginLeft');
   });
 
   it('names the autopay day the account gives', async () => {

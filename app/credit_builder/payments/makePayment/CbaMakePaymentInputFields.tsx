@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { RadioButton } from '@app/design/buttons/RadioButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { BannerBoldText, BannerText, FootnoteMediumText } from '@app/design/typography/Typography';
+import { BannerText, FootnoteBoldText, FootnoteMediumText } from '@app/design/typography/Typography';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { compareDollars } from '@app/util/money/cents';
@@ -54,7 +54,7 @@ function DatedNote({ lead, date }: { lead: string; date: string }) {
   return (
     <BannerText>
       {lead}
-      <BannerBoldText>{date}</BannerBoldText>.
+      <FootnoteBoldText>{date}</FootnoteBoldText>.
     </BannerText>
   );
 }

@@ -57,6 +57,15 @@ export const CBA_RETRY_RESCHEDULE = defineMoneyKind<[RetryPaymentInput]>({
   refetch: REFETCH_QUERIES,
 });
 
+/** What the record keeps of a move: the account's and the retry's ids, and the day asked for. */
+export function keptRetryReschedule({
+  accountUuid,
+  scheduledPaymentUuid,
+  reschedulePaymentDate,
+}: RetryPaymentInput): [RetryPaymentInput] {
+  return [{ accountUuid, scheduledPaymentUuid, reschedulePaymentDate }];
+}
+
 export type UseRetryPaymentOptions = {
   input: RetryPaymentInput;
   /** Told at each press that goes on to send. */
@@ -71,8 +80,7 @@ export function useRetryPayment({ input, onSubmitted }: UseRetryPaymentOptions) 
   const action = useMoneyAction({
     name: 'CbaRetryPaymentConfirmation',
     key: { kind: CBA_RETRY_RESCHEDULE, account: input.scheduledPaymentUuid },
-    // Ids and a day: nothing personal.
-    keep: (moving: RetryPaymentInput): [RetryPaymentInput] => [{ ...moving }],
+    keep: keptRetryReschedule,
     send: async (moving: RetryPaymentInput) => {
       onSubmitted?.();
       setErrorText('');

@@ -175,6 +175,8 @@ export function PaymentDatePicker({
           {displayedMonth.format('MMMM YYYY')}
         </Headline>
         <View style={styles.Paging}>
+          {/* The pictures come from the app's image table, which the phone's and the web's bundles both carry: a
+              picture path on the web host would draw nothing on a phone. "Previous" is the "next" chevron turned. */}
           <OpacityPressable
             accessibilityRole="button"
             accessibilityLabel="Previous month"

@@ -81,6 +81,15 @@ export const CBA_PAYOUT_PREFERENCE = defineMoneyKind<[PayoutPreferenceChoice]>({
   refetch: ['CbaPayoutTrackerQuery'],
 });
 
+/** What the record keeps of a choice: the method and the ids of the accounts it names. */
+export function keptPayoutChoice({
+  method,
+  achAccountUuid,
+  debitAccountUuid,
+}: PayoutPreferenceChoice): [PayoutPreferenceChoice] {
+  return [{ method, achAccountUuid, debitAccountUuid }];
+}
+
 export type UpdatePayoutPreferenceOptions = {
   /** The account's id, sent as the account of the change and read again with it. */
   accountId: string;
@@ -104,8 +113,7 @@ export function useUpdatePayoutPreference({
     // The member may choose again on the same screen.
     holdWhenDone: false,
     key: { kind: CBA_PAYOUT_PREFERENCE, account: accountId },
-    // The method and the ids of the accounts it names.
-    keep: (choice: PayoutPreferenceChoice): [PayoutPreferenceChoice] => [{ ...choice }],
+    keep: keptPayoutChoice,
     send: async (choice: PayoutPreferenceChoice) => {
       const answer = answerOf(
         await sendUpdate({

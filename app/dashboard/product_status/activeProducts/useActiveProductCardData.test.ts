@@ -1,7 +1,17 @@
-import { renderHook } from '@testing-library/react-native';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
+import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { usePermanentCliState } from '@app/cards';
 import { useCreditAccountAlertState } from '@app/products/cards/alertState';
+import {
+  failingMock,
+  marketplaceOffersMock,
+  ncaEligibilityMock,
+  ncaStatusMock,
+} from '@app/products/cash/ncaStatusFixtures';
 
 import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData } from './activeProductData';
@@ -47,6 +57,9 @@ type Setup = {
   rbPast?: boolean;
   cashHistory?: boolean;
   cashError?: boolean;
+  cashActive?: boolean;
+  /** Where the cash card's own status read stands; answered unless said. */
+  cashRecordRead?: 'failed' | 'loading';
   errors?: Partial<Record<'cbaError' | 'creditAccountError' | 'rbError', boolean>>;
   sccAlertsError?: boolean;
   loading?: Partial<Record<'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading', boolean>>;
@@ -58,14 +71,18 @@ const retryCba = jest.fn();
 const retryCreditAccount = jest.fn();
 const retryRentBills = jest.fn();
 const retrySccAlerts = jest.fn();
+const retryCashRecord = jest.fn();
 
-function setUp({
+/** The product status and every record but what `setup` says; the cash record's own read answered unless said. */
+function given({
   shown = [],
   cbaPast,
   sccClosed,
   rbPast,
   cashHistory,
   cashError = false,
+  cashActive = false,
+  cashRecordRead,
   errors = {},
   sccAlertsError = false,
   loading = {},
@@ -75,7 +92,7 @@ function setUp({
   jest.mocked(useProductStatus).mockReturnValue({
     cbaState: { id: 'cba' },
     sccState: { id: 'scc' },
-    tovanaCashState: { id: 'tovanaCash', hasHistory: !!cashHistory },
+    tovanaCashState: { id: 'tovanaCash', hasHistory: !!cashHistory, isActive: cashActive },
     rentBillsState: { id: 'rentBills', hasPastSubscription: !!rbPast },
     cbaLoading: false,
     creditAccountLoading: false,
@@ -112,10 +129,19 @@ function setUp({
   });
   jest.mocked(useActiveProductDataCash).mockReturnValue({
     cashActiveProductData: record('tovanaCash', { showCard: isShown('tovanaCash') }),
+    cashRecordRead: {
+      isLoading: cashRecordRead === 'loading',
+      hasError: cashRecordRead === 'failed',
+      retry: retryCashRecord,
+    },
   });
   jest.mocked(useActiveProductDataRentBills).mockReturnValue({
     rentBillsActiveProductData: record('rentBills', { showCard: isShown('rentBills') }),
   });
+}
+
+function setUp(setup: Setup) {
+  given(setup);
   return renderHook(() => useActiveProductCardData()).result.current;
 }
 
@@ -147,6 +173,14 @@ describe('the rows whose read failed', () => {
     ['rent and bills, for a member showing nothing else', { errors: { rbError: true } }, { rentBills: retryRentBills }],
     // Its card would not show beside another product's.
     ['rent and bills, beside another product', { shown: ['cba'], errors: { rbError: true } }, {}],
+    // The card of an advance the member holds would show no amount, date or payment.
+    [
+      "the cash card's own read, for a member holding an advance",
+      { shown: ['tovanaCash'], cashActive: true, cashRecordRead: 'failed' },
+      { tovanaCash: retryCashRecord },
+    ],
+    // No card is drawn from it.
+    ["the cash card's own read, for a member without an advance", { cashRecordRead: 'failed' }, {}],
     [
       'several',
       { cashError: true, errors: { cbaError: true, rbError: true } },
@@ -160,8 +194,16 @@ describe('the rows whose read failed', () => {
   });
 });
 
+it('reads both cash reads again when both failed', () => {
+  const retry = setUp({ cashError: true, cashRecordRead: 'failed' }).failedReads.tovanaCash;
+  retry?.();
+  expect(retryTovanaCash).toHaveBeenCalledTimes(1);
+  expect(retryCashRecord).toHaveBeenCalledTimes(1);
+});
+
 it.each<[Setup, boolean]>([
   [{}, false],
+  [{ cashRecordRead: 'loading' }, true],
   [{ loading: { cbaLoading: true } }, true],
   [{ loading: { rbLoading: true } }, true],
   [{ loading: { tovanaCashLoading: true } }, true],
@@ -193,4 +235,62 @@ it('hands each card its own alerts and the secured card its credit line increase
       cashActiveProductData: result.cashActiveProductData,
     }),
   );
+});
+
+// The cash card reads the member's advance with a status read of its own, apart from the product status's: here the
+// product status has answered that the member holds an advance, and only that read varies.
+describe("the cash card's own status read", () => {
+  // The day the advance of the status answers is due, a few weeks after its debit-card disbursal.
+  const DUE_DAY = new Date(2025, 3, 3, 12, 0);
+  const CARD_READ = { getMember: true, getOnboardingDetails: true, getServicingDetails: false };
+  const ADVANCE = ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: 'DISBURSED' }, CARD_READ);
+
+  function renderWithCardReads(cardReads: MockLink.MockedResponse[]) {
+    given({ cashActive: true });
+    const { useActiveProductDataCash: readCash } =
+      jest.requireActual<typeof import('./useActiveProductDataCash')>('./useActiveProductDataCash');
+    jest.mocked(useActiveProductDataCash).mockImplementation(readCash);
+    const mocks = [...cardReads, ncaEligibilityMock(), marketplaceOffersMock([])];
+    const wrapper = ({ children }: { children?: ReactNode }) => createElement(MockedProvider, { mocks }, children);
+    return renderHook(() => useActiveProductCardData(), { wrapper }).result;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: DUE_DAY, doNotFake: ['setTimeout', 'setInterval', 'queueMicrotask', 'nextTick'] });
+    setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': [{ code: 'CA' }] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => setLDFlagOverrides({}));
+  });
+
+  it.each([
+    ['by the network', 'network'],
+    ['with a GraphQL error', 'graphql'],
+  ] as const)('failed %s, the cash row says so; "Try again" brings the advance due with "Pay"', async (_, failure) => {
+    const result = renderWithCardReads([failingMock(ADVANCE, failure), ADVANCE]);
+    await waitFor(() => expect(result.current.failedReads.tovanaCash).toBeDefined());
+    expect(result.current.isLoading).toBe(false);
+
+    act(() => result.current.failedReads.tovanaCash?.());
+    await waitFor(() => expect(result.current.failedReads).toEqual({}));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.cashActiveProductData).toMatchObject({
+      showCard: true,
+      balance: '$104.99',
+      showButton: true,
+      buttonText: 'Pay',
+      valueStatus: 'alert',
+    });
+  });
+
+  it('still out, the list waits', async () => {
+    // The card's read never answers.
+    const result = renderWithCardReads([{ ...ADVANCE, delay: Infinity }]);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.failedReads).toEqual({});
+  });
 });

@@ -5,7 +5,7 @@ import { useCreditAccountAlertState, type CreditAccountAlertRead } from '@app/pr
 
 import { useProductStatus, type ProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData, ActiveProductNavigation } from './activeProductData';
-import { useActiveProductDataCash } from './useActiveProductDataCash';
+import { useActiveProductDataCash, type CashRecordRead } from './useActiveProductDataCash';
 import { useActiveProductDataRentBills } from './useActiveProductDataRentBills';
 import { useActiveProductsCba } from './useActiveProductsCba';
 import { useProductDataScc, useProductDataUcc } from './useProductDataCards';
@@ -45,7 +45,30 @@ type ReadFailureInput = Pick<
   uccAlerts: Pick<CreditAccountAlertRead, 'hasError' | 'retry'>;
   /** Some product other than rent and bills shows its card. */
   isOtherCardShown: boolean;
+  /** The cash card's own status read, where it is a request apart from the product status's cash reads. */
+  cashRecordRead?: Pick<CashRecordRead, 'hasError' | 'retry'>;
+  /** The product status says the member holds a cash advance. */
+  isCashActive?: boolean;
 };
+
+/**
+ * The cash row fails with the product status's cash reads. The card of an advance the member holds takes its
+ * amount, date and payment from its own read alone, so that read failing fails the row too: an advance is never
+ * drawn without what is owed. "Try again" reads whichever failed.
+ */
+function cashRowRetry(input: ReadFailureInput): (() => void) | undefined {
+  const { tovanaCashError, retryTovanaCash, cashRecordRead } = input;
+  const retryRecord = cashRecordRead?.hasError ? cashRecordRead.retry : undefined;
+  if (tovanaCashError) {
+    return retryRecord
+      ? () => {
+          retryTovanaCash();
+          retryRecord();
+        }
+      : retryTovanaCash;
+  }
+  return input.isCashActive ? retryRecord : undefined;
+}
 
 /**
  * The rows whose read failed. A card's alert flags decide its due state, so a card whose flags failed says so too;
@@ -70,8 +93,9 @@ export function failedProductReads(input: ReadFailureInput): FailedProductReads 
   if (input.rbError && !input.isOtherCardShown) {
     failed.rentBills = input.retryRentBills;
   }
-  if (input.tovanaCashError) {
-    failed.tovanaCash = input.retryTovanaCash;
+  const retryCash = cashRowRetry(input);
+  if (retryCash) {
+    failed.tovanaCash = retryCash;
   }
   return failed;
 }
@@ -79,12 +103,17 @@ export function failedProductReads(input: ReadFailureInput): FailedProductReads 
 type LoadingFlags = Pick<ProductStatus, 'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading'>;
 
 /** Some source of the records has not answered; the next-account question is not waited for: it changes no card. */
-export function isActiveProductsLoading(status: LoadingFlags, creditAccountStateLoading: boolean): boolean {
+export function isActiveProductsLoading(
+  status: LoadingFlags,
+  creditAccountStateLoading: boolean,
+  cashRecordLoading = false,
+): boolean {
   return (
     status.cbaLoading ||
     status.creditAccountLoading ||
     creditAccountStateLoading ||
     status.tovanaCashLoading ||
+    cashRecordLoading ||
     status.rbLoading
   );
 }
@@ -121,7 +150,7 @@ export function useActiveProductCardData(): ActiveProductCardData {
     navigation,
     setSelectedCreditAccount,
   });
-  const { cashActiveProductData } = useActiveProductDataCash({ tovanaCashState, navigation });
+  const { cashActiveProductData, cashRecordRead } = useActiveProductDataCash({ tovanaCashState, navigation });
   // Last: rent and bills shows only when none of the others does.
   const { rentBillsActiveProductData } = useActiveProductDataRentBills({
     rentBillsState,
@@ -139,6 +168,8 @@ export function useActiveProductCardData(): ActiveProductCardData {
     sccAlerts,
     uccAlerts,
     isOtherCardShown: otherRecords.some((record) => record.showCard),
+    cashRecordRead,
+    isCashActive: tovanaCashState.isActive,
   });
   return {
     cbaActiveProductData,
@@ -146,7 +177,7 @@ export function useActiveProductCardData(): ActiveProductCardData {
     uccActiveProductData,
     rentBillsActiveProductData,
     cashActiveProductData,
-    isLoading: isActiveProductsLoading(status, creditAccountStateLoading),
+    isLoading: isActiveProductsLoading(status, creditAccountStateLoading, cashRecordRead.isLoading),
     hasNoActiveProducts: !records.some((record) => record.showCard),
     hasProductHistory:
       cbaActiveProductData.hasPastAccount === true ||

@@ -84,6 +84,17 @@ export function buildCashRecord({ tovanaCashState, status, delay, open }: CashRe
   };
 }
 
+/**
+ * Where the cash record's own status read stands. It is a request apart from the product status's, and the record
+ * holds no amount, date or payment of an advance while it is out or failed.
+ */
+export type CashRecordRead = {
+  isLoading: boolean;
+  hasError: boolean;
+  /** Reads it again; a new failure shows through `hasError`. */
+  retry: () => void;
+};
+
 export type UseActiveProductDataCashInput = {
   tovanaCashState: TovanaCashState;
   navigation: ActiveProductNavigation;
@@ -97,7 +108,11 @@ export function useActiveProductDataCash({ tovanaCashState, navigation }: UseAct
     useLDFeatureFlag<ManualPaymentDelay | null>(MANUAL_PAYMENT_DELAY_FLAG, DEFAULT_MANUAL_PAYMENT_DELAY),
   );
   const open = useCallback(() => openCashSplash(navigation), [navigation]);
-  const { onboardingState, servicingState, disbursementMethod } = status;
+  const { onboardingState, servicingState, disbursementMethod, loading, error, refetch } = status;
+  const cashRecordRead = useMemo<CashRecordRead>(
+    () => ({ isLoading: loading, hasError: error !== undefined, retry: refetch }),
+    [loading, error, refetch],
+  );
   const cashActiveProductData = useMemo(
     () =>
       buildCashRecord({
@@ -108,5 +123,5 @@ export function useActiveProductDataCash({ tovanaCashState, navigation }: UseAct
       }),
     [tovanaCashState, onboardingState, servicingState, disbursementMethod, delay, open],
   );
-  return { cashActiveProductData };
+  return { cashActiveProductData, cashRecordRead };
 }

@@ -41,6 +41,11 @@ export const CASH_PAYMENT_BARCODE = defineMoneyKind<[string]>({
   verify: async () => 'notDone',
 });
 
+/** What the record keeps of a request: the loading text it shows, the app's own words. */
+export function keptBarcodeRequest(message: string): [string] {
+  return [message];
+}
+
 export type UseCashPaymentBarcodeOptions = {
   /** The product code the backend knows the account by, "CBA" for a credit builder account. */
   tovanaProduct: string;
@@ -109,8 +114,7 @@ export function useCashPaymentBarcode({
   const barcodeAction = useMoneyAction({
     name: 'CashPaymentBarcodeCard',
     key: { kind: CASH_PAYMENT_BARCODE, account: accountId },
-    // The loading text only.
-    keep: (message: string): [string] => [message],
+    keep: keptBarcodeRequest,
     // A barcode is renewed when it expires, on the same card.
     holdWhenDone: false,
     send: async (message: string) => {

@@ -98,6 +98,24 @@ describe('AddressInputs', () => {
     expect(nativeMethods.blur).toHaveBeenCalled();
   });
 
+  it('makes the street a shut combobox before its first lookup has answered, and an open one once addresses show', () => {
+    const tree = (addressSuggestions?: AddressSuggestion[]) => (
+      <RichTextSuggestionsProvider>
+        <AddressHarness addressSuggestions={addressSuggestions} />
+      </RichTextSuggestionsProvider>
+    );
+    const { rerender } = render(tree());
+    expect(screen.getByTestId('street').props).toMatchObject({ role: 'combobox', 'aria-expanded': false });
+    // The unit offers nothing.
+    expect(screen.getByTestId('unit').props.role).toBeUndefined();
+
+    fireEvent(screen.getByTestId('street'), 'focus');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('street').props['aria-expanded']).toBe(false);
+    rerender(tree([CONGRESS]));
+    expect(screen.getByTestId('street').props).toMatchObject({ role: 'combobox', 'aria-expanded': true });
+  });
+
   it('sets only the street when the member types', () => {
     const onValues = jest.fn();
     render(<AddressHarness onValues={onValues} />);

@@ -145,6 +145,8 @@ export function AddressInputs({
           onChange={onStreetChange}
           error={addressLine1.error}
           suggestions={suggestions}
+          // The street always offers addresses, also before the first lookup has answered and after one that failed.
+          offersSuggestions
           inputRef={attachStreetInput}
           onBlur={onLeave('Address Street', addressLine1)}
           autoComplete="address-line1"

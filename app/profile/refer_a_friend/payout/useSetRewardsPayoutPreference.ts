@@ -86,6 +86,11 @@ export const RAF_PAYOUT_PREFERENCE = defineMoneyKind<[RafPayoutChoice]>({
   refetch: ['RafDetailsQuery'],
 });
 
+/** What the record keeps of a choice: the payout type and the chosen account's id, no account or routing number. */
+export function keptRafPayoutChoice(choice: RafPayoutChoice): [RafPayoutChoice] {
+  return [{ payoutType: choice.payoutType, achAccountUuid: choice.achAccountUuid }];
+}
+
 export type SetRewardsPayoutPreferenceOptions = {
   preference: RafPayoutPreference | null | undefined;
   achOptions: readonly RafAchAccount[];
@@ -99,10 +104,7 @@ export function useSetRewardsPayoutPreference({ preference, achOptions, onFailed
   return useMoneyAction({
     name: 'referral payout preference',
     key: { kind: RAF_PAYOUT_PREFERENCE },
-    // A payout type and the chosen account's id: no account or routing number.
-    keep: (choice: RafPayoutChoice): [RafPayoutChoice] => [
-      { payoutType: choice.payoutType, achAccountUuid: choice.achAccountUuid },
-    ],
+    keep: keptRafPayoutChoice,
     // The member may choose again on the same screen.
     holdWhenDone: false,
     send: async (choice: RafPayoutChoice) => {

@@ -67,6 +67,11 @@ describe('CHDForm', () => {
     }
   });
 
+  it('makes the billing address a shut combobox before its first lookup has answered', () => {
+    renderForm();
+    expect(field('BillingAddressInput').props).toMatchObject({ role: 'combobox', 'aria-expanded': false });
+  });
+
   it('keeps the first four digits of the CVV', () => {
     renderForm();
     type('CvvInput', '12a345');

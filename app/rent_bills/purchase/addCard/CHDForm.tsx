@@ -169,6 +169,7 @@ export function CHDForm({
         onBlur={billingAddress.activateValidation}
         error={billingAddress.error}
         suggestions={suggestions}
+        offersSuggestions
         inputRef={attachAddressField}
         autoComplete="street-address"
         disabled={isBusy}

@@ -390,7 +390,7 @@ describe('RBAddCard', () => {
     });
   });
 
-  it('keeps no card number, CVV, name or address in the record of a card on its way', async () => {
+  it('keeps no card number, CVV, expiry, name or address in the record of a card on its way', async () => {
     renderScreen([screenAnswer, onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]), addAnswer([], 'lost')]);
     await fillCard();
     await pressAdd();
@@ -398,14 +398,14 @@ describe('RBAddCard', () => {
     expect(await screen.findByText(CARD_ADD_UNCONFIRMED)).toBeTruthy();
     const record = JSON.stringify(moneyRecordOf(RENT_BILLS_PAYMENT_METHOD.kind, getSignedInMemberId() ?? 'member'));
     expect(record).toContain('1111');
-    // The CVV as a figure of its own: its digits may also turn up inside a random id or a time.
-    expect(record).not.toMatch(new RegExp(`4111|\\b${CVV}\\b|Travel|Demo|Austin|73301`));
+    // The CVV and the expiry year as figures of their own: their digits may also be in a random id or a time.
+    expect(record).not.toMatch(new RegExp(`4111|\\b${CVV}\\b|\\b2039\\b|Travel|Demo|Austin|73301`));
   });
 });
 
 describe('the re-read of a card whose answer was lost', () => {
   const verify = kindDefinitionOf(RENT_BILLS_PAYMENT_METHOD.kind)!.verify;
-  const kept = keptRentBillsCard({
+  const [kept] = keptRentBillsCard({
     cardholderName: 'Demo Member',
     cardNumber: CARD_NUMBER,
     cvv: '123',

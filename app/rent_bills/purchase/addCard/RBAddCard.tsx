@@ -64,22 +64,27 @@ const ADD_CARD_CTA = {
 const LOG_TAG = '[V+U][AddCard]';
 
 /**
- * A card as the record keeps it: its last four digits (which tell it among the cards on file) and expiry; no
- * number, CVV, name or address.
+ * A card as the record keeps it: its last four digits, which tell it among the cards on file; no number, CVV,
+ * expiry, name or address.
  */
-export function keptRentBillsCard(input: RbNewPaymentAccountInput): RbNewPaymentAccountInput {
-  return {
-    cardNumber: input.cardNumber.slice(-4),
-    cvv: '',
-    cardholderName: '',
-    expirationMonth: input.expirationMonth,
-    expirationYear: input.expirationYear,
-    billingAddress: { street: '', city: '', state: '', zip: '' },
-  };
+export function keptRentBillsCard(input: RbNewPaymentAccountInput): [RbNewPaymentAccountInput] {
+  return [
+    {
+      cardNumber: input.cardNumber.slice(-4),
+      cvv: '',
+      cardholderName: '',
+      expirationMonth: 0,
+      expirationYear: 0,
+      billingAddress: { street: '', city: '', state: '', zip: '' },
+    },
+  ];
 }
 
+/** What every screen told of the add names: the card's last four digits. */
+export const rentBillsCardSent = (input: RbNewPaymentAccountInput) => ({ lastFour: input.cardNumber.slice(-4) });
+
 /** The cards on file, as a record may hold them: ids and last four digits only. */
-async function readPaymentMethods(client: ApolloClient): Promise<PaymentMethodOnFile[]> {
+export async function readPaymentMethods(client: ApolloClient): Promise<PaymentMethodOnFile[]> {
   const { data: onFile } = await client.query({ query: GET_RENT_BILLS_PAYMENT_METHODS, fetchPolicy: 'network-only' });
   const methods = onFile?.rentBills?.paymentMethods;
   if (!methods) {
@@ -149,7 +154,7 @@ export function RBAddCard() {
     // The cards on file at the press, read afresh: a lost answer is told apart by the card that is new since.
     // A failed or empty read leaves `before` undefined, which the verdict counts as nothing to compare.
     baseline: () => readPaymentMethods(client),
-    sent: (input: RbNewPaymentAccountInput) => ({ lastFour: input.cardNumber.slice(-4) }),
+    sent: rentBillsCardSent,
     send: async (input: RbNewPaymentAccountInput) => {
       // Not cached: the cache would keep the request's card number and CVV beside the answer.
       const result = await client.mutate({
@@ -165,8 +170,8 @@ export function RBAddCard() {
       }
       return id;
     },
-    // The re-read tells the card by its last four digits: the hold keeps neither its number nor its CVV.
-    keep: (input: RbNewPaymentAccountInput): [RbNewPaymentAccountInput] => [keptRentBillsCard(input)],
+    // The re-read tells the card by its last four digits: the hold keeps nothing else of it.
+    keep: keptRentBillsCard,
     onDone: async (id: string | undefined, kept: RbNewPaymentAccountInput) => {
       // After a re-read the card is the one on file ending in its last four; unreadable, the summary picks one.
       const cardId =

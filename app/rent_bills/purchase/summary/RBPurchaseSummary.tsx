@@ -44,7 +44,13 @@ import {
   type SubscriptionsBefore,
 } from '../subscription/subscriptionKind';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
-import { type KeptLookback, type LookbackBefore, readLookbackBefore, RENT_BILLS_LOOKBACK } from './lookbackKind';
+import {
+  type KeptLookback,
+  keptLookback,
+  type LookbackBefore,
+  readLookbackBefore,
+  RENT_BILLS_LOOKBACK,
+} from './lookbackKind';
 import { PRICING_QUERY, PURCHASE_LOOKBACKS_MUTATION, PURCHASE_SUMMARY_QUERY } from './purchaseSummaryDocuments';
 import {
   chosenPaymentMethod,
@@ -277,7 +283,7 @@ export function RBPurchaseSummary() {
     // The purchases and the status before past payments are bought (a lost answer is told apart by them), or the
     // subscriptions active before one is bought.
     baseline: isLookback ? () => readLookbackBefore(client) : () => readSubscriptionsBefore(client),
-    keep: (lookback?: KeptLookback): [lookback?: KeptLookback] => (lookback ? [lookback] : []),
+    keep: keptLookback,
     // Past bills are paid for; a subscription is named as one.
     unconfirmedText: isLookback ? undefined : SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async () => {

@@ -13,6 +13,14 @@ import { coversBills, lookbackVerdict } from './purchaseSummaryRules';
 export type KeptLookback = { billIds: string[]; coversEveryBill: boolean };
 
 /**
+ * What the summary's record keeps of a press: the bills bought and whether they were all of the member's, in the
+ * lookback mode; nothing for a subscription.
+ */
+export function keptLookback(lookback?: KeptLookback): [lookback?: KeptLookback] {
+  return lookback ? [{ billIds: [...lookback.billIds], coversEveryBill: lookback.coversEveryBill }] : [];
+}
+
+/**
  * What the press read: the ids of the purchases listed, and the lookback status (null when there is none). Either
  * is absent when its read failed.
  */

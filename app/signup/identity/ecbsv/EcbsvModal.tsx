@@ -49,7 +49,9 @@ export function EcbsvModal({ open, onConfirm, onClose, disclosureCopy = ECBSV_DI
       justifyContent="center"
       flat
       scrollable
-      // Without a close action a tap outside and a swipe do nothing: the consent is the only way on.
+      // The sheet follows a swipe away (left, right or down) whatever it is given, so a swipe is a close like a tap
+      // outside: the screen's open state stays what the member sees. Without a close action a tap outside and a
+      // swipe do nothing: the consent is the only way on.
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
       accessibilityLabel={TITLE}

@@ -63,7 +63,8 @@ export function stringifyAddress(address?: PostalAddress | null): string {
 // A unit keyword as a whole word, followed by spaces or full stops: "Apt 4B", "Ste. 200". Inside a word it is
 // part of the street ("12 Farm Rd" holds no room).
 const UNIT_KEYWORD = /\b(?:apt|apartment|ste|suite|unit|fl|floor|bldg|building|rm|room)[ .]+/i;
-// Five digits, optionally "-" and four more, ending the last part and not preceded by another digit.
+// Five digits, optionally "-" and four more, ending the last part and not preceded by another digit: the last five
+// of a longer run of digits are no ZIP code, and taking them would fill the form with one the member never wrote.
 const TRAILING_ZIP = /(?:^|\D)(\d{5}(?:-\d{4})?)$/;
 
 /**

@@ -50,11 +50,16 @@ export type AcceptPaymentInputs = {
  * The application's answers (the beneficiary's name and address among them) are read from the step at the send and
  * never kept.
  */
-type OpeningPress = {
+export type OpeningPress = {
   action: PaymentAction;
   paymentAmount?: number;
   experience: ExperienceVariant;
 };
+
+/** What the record keeps of a press: the choice, the day-one amount and the plan's variant. */
+export function keptOpeningPress({ action, paymentAmount, experience }: OpeningPress): [OpeningPress] {
+  return [{ action, ...(paymentAmount === undefined ? {} : { paymentAmount }), experience }];
+}
 
 /** The member's accounts as the backend holds them now, read past every cache. */
 async function readAccounts(client: ApolloClient, fetchPolicy: 'network-only' | 'cache-first' = 'network-only') {
@@ -215,7 +220,7 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
   const creation = useMoneyAction({
     name: 'CbaCreateAccount',
     key: { kind: CBA_ACCOUNT_OPENING },
-    keep: (press: OpeningPress): [OpeningPress] => [{ ...press }],
+    keep: keptOpeningPress,
     sent: (press) => (press.paymentAmount === undefined ? {} : { amountCents: toCents(press.paymentAmount) }),
     baseline: async () => {
       accountsReadRef.current = false;
