@@ -424,34 +424,44 @@ function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDo
 
   /**
    * Reads the key's stored record again, as another tab said it changed: what storage holds, once read under the
-   * key's lock; undefined where it could not be read in time.
+   * key's lock; undefined where it could not be read in time. With `untilFree` a lock not had in time is asked for
+   * again at once, each wait within the lock's limit, for as long as the sign-in lasts, as a settling write is:
+   * another tab's word is never dropped for a lock held long (a hung tab, timers fired together as a laptop wakes),
+   * it is read as soon as the key is free.
    */
-  async function sync(key: string): Promise<{ stored: MoneyRecord | undefined } | undefined> {
+  async function sync(
+    key: string,
+    { untilFree = false }: { untilFree?: boolean } = {},
+  ): Promise<{ stored: MoneyRecord | undefined } | undefined> {
     const member = ctx.memberId;
     const session = ctx.sessionId;
     if (!member || !session) {
       return undefined;
     }
-    try {
-      return await ctx.share.locked(
-        storageKeyOf(member, key),
-        async () => {
-          const stored = await ctx.store.read(member, key);
-          if (!isLive(session)) {
-            return undefined;
-          }
-          take(key, stored);
-          return { stored };
-        },
-        { limited: true },
-      );
-    } catch (error) {
-      if (!(error instanceof LockWaitError)) {
-        throw error;
+    for (;;) {
+      try {
+        return await ctx.share.locked(
+          storageKeyOf(member, key),
+          async () => {
+            const stored = await ctx.store.read(member, key);
+            if (!isLive(session)) {
+              return undefined;
+            }
+            take(key, stored);
+            return { stored };
+          },
+          { limited: true },
+        );
+      } catch (error) {
+        if (!(error instanceof LockWaitError)) {
+          throw error;
+        }
+        if (!untilFree || !isLive(session)) {
+          // Another tab holds the key and gives no sign: read it again at the next word, or the next step.
+          env.warn('[money action] the stored record could not be read again in time:', error);
+          return undefined;
+        }
       }
-      // Another tab holds the key and gives no sign: read it again at the next word, or the next step.
-      env.warn('[money action] the stored record could not be read again in time:', error);
-      return undefined;
     }
   }
 

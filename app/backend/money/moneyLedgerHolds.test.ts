@@ -249,6 +249,25 @@ describe('a call’s time', () => {
   });
 });
 
+/**
+ * Tab "a" pays $5 while tab "b" has a screen on the key: the payment goes through and its verdict is stored, but its
+ * word is kept from "b" (`world.deliverAll` gives it).
+ */
+async function paidWithItsWordHeld() {
+  const { world, tabs } = await tabsOf('a', 'b');
+  const [sender, listener] = tabs;
+  const screen = world.mount(listener, KEY);
+  const answer = deferred<string>();
+  const paid = pay(sender, 500, { send: () => answer.promise });
+  await settleMicrotasks(400);
+  expect(listener.ledger.recordOf(KEY)?.phase).toBe('sending');
+  world.holdMessages(true);
+  answer.resolve('paid');
+  await paid;
+  await settleMicrotasks(400);
+  return { world, screen };
+}
+
 describe('a hung lock', () => {
   it('has a verdict written within a second of its release', async () => {
     const { world, tabs } = await tabsOf('a');
@@ -267,6 +286,22 @@ describe('a hung lock', () => {
     world.elapse(1_000);
     await settleMicrotasks(400);
     expect(world.storedRecords().map(({ phase }) => phase)).toEqual(['done']);
+  });
+
+  it('keeps another tab’s word that came while it hung, and reads it within a second of the release', async () => {
+    // The verdict is stored and its word posted, but the word comes only once a third tab hangs on the key's lock.
+    const { world, screen } = await paidWithItsWordHeld();
+    const wake = world.locks.hang('hung', storageKeyOf(MEMBER, KEY));
+    world.deliverAll();
+    world.holdMessages(false);
+    await settleMicrotasks(400);
+    world.elapse(LOCK_WAIT_LIMIT_MS * 2);
+    await settleMicrotasks(400);
+    expect(screen.told).toEqual([]);
+    wake();
+    world.elapse(1_000);
+    await settleMicrotasks(400);
+    expect(screen.told).toEqual([expect.objectContaining({ type: 'done' })]);
   });
 });
 
@@ -301,18 +336,8 @@ describe('another tab’s word', () => {
   );
 
   it('is taken for a done payment a later record carries among its earlier ones', async () => {
-    const { world, tabs } = await tabsOf('a', 'b');
-    const [sender, listener] = tabs;
-    const screen = world.mount(listener, KEY);
-    const answer = deferred<string>();
-    const paid = pay(sender, 500, { send: () => answer.promise });
-    await settleMicrotasks(400);
-    expect(listener.ledger.recordOf(KEY)?.phase).toBe('sending');
     // The word of the answer comes only once a later payment has replaced the record, carrying this one.
-    world.holdMessages(true);
-    answer.resolve('paid');
-    await paid;
-    await settleMicrotasks(400);
+    const { world, screen } = await paidWithItsWordHeld();
     const later = world.openTab('c');
     await later.signIn(MEMBER);
     void pay(later, 2000, { baseline: () => new Promise(() => undefined) });

@@ -134,11 +134,11 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
       return;
     }
     const held = ctx.lastHeld.get(message.key);
-    const synced = await ctx.sync(message.key);
+    const synced = await ctx.sync(message.key, { untilFree: true });
     const outcome = message.outcome;
     // A verdict is news to check against what storage holds, never the outcome itself: a tab that settles writes
-    // its verdict under the key's lock before it posts its word, so a word storage does not bear out (or one read
-    // while another tab hung on the lock) is not taken. The record is read again at the next word or step.
+    // its verdict under the key's lock before it posts its word, so a word storage does not bear out is not taken.
+    // While another tab hangs on the lock the word waits, in this key's lane, and is read once the key is free.
     if (!outcome || !synced || ctx.sessionId !== ctx.currentSession().sessionId) {
       return;
     }
