@@ -60,6 +60,12 @@ export type LedgerState = {
    * behind "Check again" here.
    */
   unknownPastLanding: Set<string>;
+  /**
+   * Another tab's verdict its key's stored record did not yet bear out, by key, and until when (on the steady
+   * clock) a change of that record may still bear it out: the browser hands a write to the other tabs' storage a
+   * moment after the word that follows it may have come.
+   */
+  unborne: Map<string, { outcome: TabOutcome; until: number }>;
   /** Settling writes about to ask for the key's lock again; a sign-out drops them. */
   retries: Set<symbol>;
   steadyNow: () => number;
@@ -183,6 +189,7 @@ export function createLedgerContext(env: LedgerEnv): LedgerContext {
     landFrom: new Map(),
     rereadAtMinute: new Set(),
     unknownPastLanding: new Set(),
+    unborne: new Map(),
     retries: new Set(),
     steadyNow: env.steadyNow ?? env.now,
     stepsOut: new Set(),

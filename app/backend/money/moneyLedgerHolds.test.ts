@@ -329,11 +329,44 @@ describe('another tab’s word', () => {
         outcome: { recordId: record.id, kind: SAME_PAYMENT.kind, verdict },
       });
       await settleMicrotasks(400);
+      // Nor once a change of the key reaches the tab's storage and the record is still as it was.
+      world.post({ type: 'changed', memberId: MEMBER, key: KEY });
+      await settleMicrotasks(400);
       expect(screen.told).toEqual([]);
       expect(other.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
       expect(world.storedRecords()).toEqual([expect.objectContaining({ id: record.id, phase: 'unconfirmed' })]);
     },
   );
+
+  it('is taken once the write it follows reaches the tab’s storage, when its word came first', async () => {
+    const { world, tabs } = await tabsOf('a', 'b');
+    const [sender, listener] = tabs;
+    const screen = world.mount(listener, KEY);
+    const answer = deferred<string>();
+    // A payment that keeps no done record: its verdict leaves the key empty, as a removal's does.
+    const paid = pay(sender, 500, { send: () => answer.promise, holdWhenDone: false });
+    await settleMicrotasks(400);
+    const record = listener.ledger.recordOf(KEY)!;
+    expect(record.phase).toBe('sending');
+    // The word comes while this tab's storage still shows the payment on its way.
+    world.holdMessages(true);
+    world.post({
+      type: 'changed',
+      memberId: MEMBER,
+      key: KEY,
+      outcome: { recordId: record.id, kind: SAME_PAYMENT.kind, verdict: 'done' },
+    });
+    await settleMicrotasks(400);
+    expect(screen.told).toEqual([]);
+    answer.resolve('paid');
+    await paid;
+    await settleMicrotasks(400);
+    expect(world.storedRecords()).toEqual([]);
+    // The removal reaches this tab's storage.
+    world.post({ type: 'changed', memberId: MEMBER, key: KEY });
+    await settleMicrotasks(400);
+    expect(screen.told).toEqual([expect.objectContaining({ type: 'done' })]);
+  });
 
   it('is taken for a done payment a later record carries among its earlier ones', async () => {
     // The word of the answer comes only once a later payment has replaced the record, carrying this one.

@@ -6,7 +6,7 @@
 import { doneOf, type LedgerContext, type ReadBackSteps, unconfirmedOf } from './moneyLedgerContext';
 import { afterNotDone, errorOfTabRefusal, LostAnswerError, stepLimitsOf } from './moneyLedgerKinds';
 import { deadlineOf, isLiveTabBehind, isPending, type MoneyRecord } from './moneyLedgerRecord';
-import type { TabMessage } from './moneyLedgerShare';
+import { LOCK_WAIT_LIMIT_MS, type TabMessage } from './moneyLedgerShare';
 import { storageKeyOf } from './moneyLedgerStorage';
 
 export function createReadBack(ctx: LedgerContext): ReadBackSteps {
@@ -102,6 +102,7 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
     ctx.landFrom.clear();
     ctx.rereadAtMinute.clear();
     ctx.unknownPastLanding.clear();
+    ctx.unborne.clear();
     ctx.retries.clear();
     ctx.countOut();
     ctx.notify();
@@ -135,27 +136,35 @@ export function createReadBack(ctx: LedgerContext): ReadBackSteps {
     }
     const held = ctx.lastHeld.get(message.key);
     const synced = await ctx.sync(message.key, { untilFree: true });
-    const outcome = message.outcome;
     // A verdict is news to check against what storage holds, never the outcome itself: a tab that settles writes
     // its verdict under the key's lock before it posts its word, so a word storage does not bear out is not taken.
-    // While another tab hangs on the lock the word waits, in this key's lane, and is read once the key is free.
+    // While another tab hangs on the lock the word waits, in this key's lane, and is read once the key is free. The
+    // browser may hand the write to this tab's storage only after the word: a verdict not borne out is kept a few
+    // seconds, and a word with none (the change reaching this tab's storage) may bear it out then.
+    const unborne = ctx.unborne.get(message.key);
+    ctx.unborne.delete(message.key);
+    const outcome = message.outcome ?? (unborne && unborne.until > ctx.steadyNow() ? unborne.outcome : undefined);
     if (!outcome || !synced || ctx.sessionId !== ctx.currentSession().sessionId) {
       return;
     }
     const { stored } = synced;
-    if (outcome.verdict === 'done') {
-      const bearsOut =
-        !stored ||
-        (stored.id === outcome.recordId && stored.phase === 'done') ||
-        (stored.earlier ?? []).some((payment) => payment.id === outcome.recordId);
-      if (bearsOut) {
-        // The screens the record held are told of it, even once a later record has taken its place.
-        const told = held?.id === outcome.recordId ? doneOf(held) : undefined;
-        ctx.learnDone(message.key, outcome.recordId, outcome.kind, told, outcome.reads);
-      }
+    const bearsOut =
+      outcome.verdict === 'done'
+        ? !stored ||
+          (stored.id === outcome.recordId && stored.phase === 'done') ||
+          (stored.earlier ?? []).some((payment) => payment.id === outcome.recordId)
+        : !(stored?.id === outcome.recordId && isPending(stored));
+    if (!bearsOut) {
+      ctx.unborne.set(message.key, {
+        outcome,
+        until: message.outcome ? ctx.steadyNow() + LOCK_WAIT_LIMIT_MS : unborne!.until,
+      });
       return;
     }
-    if (stored?.id === outcome.recordId && isPending(stored)) {
+    if (outcome.verdict === 'done') {
+      // The screens the record held are told of it, even once a later record has taken its place.
+      const told = held?.id === outcome.recordId ? doneOf(held) : undefined;
+      ctx.learnDone(message.key, outcome.recordId, outcome.kind, told, outcome.reads);
       return;
     }
     // A "not done" is told only to the screens its own record held: never over another record, a done one above all.

@@ -19,6 +19,16 @@ export function storageKeyOf(member: string, key: string): string {
   return `${STORAGE_PREFIX}${member}.${key}`;
 }
 
+/** The member and the key a stored entry's name stands for; undefined for a name outside the ledger. */
+export function ledgerKeyOf(storageKey: string): { memberId: string; key: string } | undefined {
+  if (!storageKey.startsWith(STORAGE_PREFIX)) {
+    return undefined;
+  }
+  const rest = storageKey.slice(STORAGE_PREFIX.length);
+  const dot = rest.indexOf('.');
+  return dot > 0 && dot < rest.length - 1 ? { memberId: rest.slice(0, dot), key: rest.slice(dot + 1) } : undefined;
+}
+
 export function memoryStorage(): LedgerStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();
   return {

@@ -2,6 +2,7 @@
 // and takes the browser's lock on a record's key for each step on it (the Web Locks API, there only in a secure
 // context: HTTPS, or localhost); while a call of this tab is out, leaving or reloading the page asks first.
 import type { LedgerLock, LedgerTabs, TabMessage } from './moneyLedgerShare';
+import { ledgerKeyOf } from './moneyLedgerStorage';
 
 const CHANNEL_NAME = 'moneyLedger';
 
@@ -20,8 +21,21 @@ export function openLedgerTabs(): LedgerTabs | null {
     },
     listen: (listener) => {
       const onMessage = (event: MessageEvent<unknown>) => listener(event.data);
+      // The browser hands another tab's write to this tab's storage a moment after that tab wrote it, and its word
+      // on the channel may come first: a record read then is the one before. The change reaching this tab's storage
+      // is a word of its own, to read the record again by.
+      const onStorage = (event: StorageEvent) => {
+        const changed = event.key === null ? undefined : ledgerKeyOf(event.key);
+        if (changed) {
+          listener({ type: 'changed', ...changed } satisfies TabMessage);
+        }
+      };
       channel.addEventListener('message', onMessage);
-      return () => channel.removeEventListener('message', onMessage);
+      window.addEventListener('storage', onStorage);
+      return () => {
+        channel.removeEventListener('message', onMessage);
+        window.removeEventListener('storage', onStorage);
+      };
     },
   };
 }
