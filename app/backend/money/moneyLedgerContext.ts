@@ -217,7 +217,7 @@ export function createLedgerContext(env: LedgerEnv): LedgerContext {
 }
 
 /** The steps every concern takes: counting its work, telling the screens, and one step on a stored record. */
-function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDone'>) {
+function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDone' | 'isHeldPayment'>) {
   const { env } = ctx;
 
   function begin(): void {
@@ -308,6 +308,11 @@ function createSharedSteps(ctx: LedgerState & Pick<LedgerSteps, 'arm' | 'learnDo
         ctx.lastHeld.set(key, held);
       }
     } else if (previous) {
+      if (previous.phase === 'done' && ctx.isHeldPayment(previous)) {
+        // A done payment this tab holds stays held here to the end of its minute, on this tab's clock, whatever took
+        // its record from storage (a start-up's sweep judged by another tab's clock, another tab's sign-out).
+        return;
+      }
       ctx.records.delete(key);
     } else {
       return;

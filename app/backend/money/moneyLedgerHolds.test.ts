@@ -146,6 +146,25 @@ describe('a done payment', () => {
     },
   );
 
+  it('holds the same payment for its minute in a tab that holds it, whatever took its record from storage', async () => {
+    const { world, tabs } = await tabsOf('a', 'b');
+    const [first, second] = tabs;
+    await pay(first, 500);
+    await settleMicrotasks(400);
+    // A third tab of the member signs out: its clean-up takes every settled record of the member from storage.
+    const third = world.openTab('c');
+    await third.signIn(MEMBER);
+    await third.signOut();
+    await settleMicrotasks(400);
+    expect(world.storedRecords()).toEqual([]);
+    expect(await pay(second, 500)).toEqual({ sent: false });
+    expect(await pay(first, 500)).toEqual({ sent: false });
+    world.elapse(MONEY_ACTION_TIME_LIMIT_MS);
+    await settleMicrotasks(400);
+    await pay(second, 500);
+    expect(calls).toEqual([500, 500]);
+  });
+
   it('read back dated ahead, with no tab behind it, holds the same payment a minute from the read-back', async () => {
     const world = createWorld();
     const now = world.now();
