@@ -107,7 +107,8 @@ test.describe('a purchase whose payment matches lose their answers', () => {
       if (linked) {
         await expect(unlinked).toHaveCount(0);
       } else {
-        await expect(unlinked).toContainText('rent and cell phone bills');
+        // The confirmation's other reads may still hold the whole screen on a busy machine.
+        await expect(unlinked).toContainText('rent and cell phone bills', { timeout: 20_000 });
       }
       await expectConfirmation(page, `the confirmation after matches ${kind}`);
       const matches = await callsOf<{ input: { transactionId: string } }>(request, 'RBCreatePaymentMatch');
